@@ -1,0 +1,19 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { baseQueryWithReauth } from './base-query';
+
+/** The one API object: every endpoint group is injected into it, and no answer invalidates another. */
+export const baseApi = createApi({
+  reducerPath: 'api',
+  baseQuery: baseQueryWithReauth,
+  endpoints: () => ({}),
+});
+
+/** Fixed cache-entry names for endpoints that take no argument; they are never sent. */
+export const CacheKeys = {
+  config: 'getConfigQuery',
+  serverTime: 'getServerTime',
+  appVersion: 'getAppVersion',
+  registerDevice: 'registerDevice',
+  logout: 'logout',
+} as const;

@@ -1,0 +1,22 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { RootScreen } from '@/core/RootScreen';
+import { appStore, persistedStore } from '@/core/store/store';
+
+const gestureRootStyle = { flex: 1 };
+
+/** Nothing is drawn until the saved state is restored; the native splash screen covers the wait. */
+export const App = () => (
+  <Provider store={appStore}>
+    <PersistGate persistor={persistedStore} loading={null}>
+      <GestureHandlerRootView style={gestureRootStyle}>
+        <SafeAreaProvider>
+          <RootScreen />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </PersistGate>
+  </Provider>
+);

@@ -1,0 +1,11 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { TokenPair } from '@/api/types';
+
+// Kept apart from the slice so the API client can raise them without importing the endpoints.
+export const tokenReceived = createAction<TokenPair>('authorization/tokenReceived');
+export const unauthorizedTokenReceived = createAction<TokenPair>(
+  'authorization/unauthorizedTokenReceived',
+);
+/** Ends the user's sign-in on this device; the device (guest) token pair survives it. */
+export const logoutAuthStore = createAction('authorization/logoutAuthStore');

@@ -1,0 +1,147 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { authorizationApi } from '@/api/authorization-api';
+import type { PrizeBooster, TokenPair } from '@/api/types';
+import { hashPinCode, type PinCodeHash } from '@/core/security/pin-code';
+
+import { logoutAuthStore, tokenReceived, unauthorizedTokenReceived } from './authorization-actions';
+
+export const APP_DEFAULT_PIN_CODE_ATTEMPTS = 10;
+
+export type BlockType = 'byPassword' | 'byCode' | 'byPinCode';
+
+export interface PinCodeStorage {
+  pinCode?: PinCodeHash;
+  enterPinAttempt?: number;
+  enterAppBlockInPinAttempt?: number;
+}
+
+export interface AuthorizationState {
+  accessToken?: string;
+  refreshToken?: string;
+  unauthorizedAccessToken?: string;
+  unauthorizedRefreshToken?: string;
+  email?: string;
+  pinCodeStorage?: PinCodeStorage;
+  blockEndTimes?: Partial<Record<BlockType, string>>;
+  prizes?: PrizeBooster[];
+  newEmailForPromo?: string;
+}
+
+/** The four fields that live only in protected storage. */
+export const TOKEN_FIELDS = [
+  'accessToken',
+  'refreshToken',
+  'unauthorizedAccessToken',
+  'unauthorizedRefreshToken',
+] as const satisfies readonly (keyof AuthorizationState)[];
+
+const initialState: AuthorizationState = {};
+
+const storeUserPair = (state: AuthorizationState, pair: TokenPair) => {
+  state.accessToken = pair.access_token;
+  state.refreshToken = pair.refresh_token;
+};
+
+const authorizationSlice = createSlice({
+  name: 'authorization',
+  initialState,
+  reducers: {
+    deleteNewEmailForPromo(state) {
+      delete state.newEmailForPromo;
+    },
+    changeEmail(state, action: PayloadAction<string>) {
+      state.email = action.payload.trim();
+    },
+    /** Carries the salted hash only: the digits are hashed before anything is dispatched. */
+    pinCodeHashed(state, action: PayloadAction<PinCodeHash>) {
+      state.pinCodeStorage = { ...state.pinCodeStorage, pinCode: action.payload };
+    },
+    changePinCodeAttempt(state, action: PayloadAction<number>) {
+      state.pinCodeStorage = { ...state.pinCodeStorage, enterPinAttempt: action.payload };
+    },
+    removePinCodeAttempt(state) {
+      const pinCode = state.pinCodeStorage?.pinCode;
+      if (pinCode) {
+        state.pinCodeStorage = { pinCode };
+      }
+    },
+    changeBlockEndTime(state, action: PayloadAction<{ type: BlockType; endDate: string }>) {
+      const { type, endDate } = action.payload;
+      state.blockEndTimes = { ...state.blockEndTimes, [type]: endDate };
+      if (type === 'byPinCode') {
+        state.pinCodeStorage = state.pinCodeStorage
+          ? {
+              ...state.pinCodeStorage,
+              enterAppBlockInPinAttempt: (state.pinCodeStorage.enterAppBlockInPinAttempt ?? 0) + 1,
+              enterPinAttempt: APP_DEFAULT_PIN_CODE_ATTEMPTS,
+            }
+          : { enterAppBlockInPinAttempt: 1, enterPinAttempt: APP_DEFAULT_PIN_CODE_ATTEMPTS };
+      }
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(tokenReceived, (state, action) => storeUserPair(state, action.payload))
+      .addCase(unauthorizedTokenReceived, (state, action) => {
+        state.unauthorizedAccessToken = action.payload.access_token;
+        state.unauthorizedRefreshToken = action.payload.refresh_token;
+      })
+      .addCase(logoutAuthStore, (state) => ({
+        unauthorizedAccessToken: state.unauthorizedAccessToken,
+        unauthorizedRefreshToken: state.unauthorizedRefreshToken,
+      }))
+      .addMatcher(authorizationApi.endpoints.loginSecondStep.matchFulfilled, (state, action) =>
+        storeUserPair(state, action.payload),
+      )
+      .addMatcher(authorizationApi.endpoints.signUp.matchFulfilled, (state, action) => {
+        state.prizes = action.payload.prizes ?? [];
+        state.newEmailForPromo = state.email;
+        storeUserPair(state, action.payload);
+      })
+      .addMatcher(authorizationApi.endpoints.registerDevice.matchFulfilled, (state, action) => {
+        state.unauthorizedAccessToken = action.payload.access_token;
+        state.unauthorizedRefreshToken = action.payload.refresh_token;
+      });
+  },
+});
+
+export const authorizationReducer = authorizationSlice.reducer;
+export const {
+  deleteNewEmailForPromo,
+  changeEmail,
+  pinCodeHashed,
+  changePinCodeAttempt,
+  removePinCodeAttempt,
+  changeBlockEndTime,
+} = authorizationSlice.actions;
+export { logoutAuthStore, tokenReceived, unauthorizedTokenReceived };
+
+/** Stores a new PIN; the digits stay in this call and only their salted hash reaches the store. */
+export const changePinCode =
+  (digits: string) =>
+  async (dispatch: (action: ReturnType<typeof pinCodeHashed>) => unknown): Promise<void> => {
+    dispatch(pinCodeHashed(await hashPinCode(digits)));
+  };
+
+interface WithAuthorization {
+  authorization: AuthorizationState;
+}
+
+export const selectAccessToken = (state: WithAuthorization) => state.authorization.accessToken;
+export const selectEmail = (state: WithAuthorization) => state.authorization.email;
+export const selectNewEmailForPromo = (state: WithAuthorization) =>
+  state.authorization.newEmailForPromo;
+export const selectPinCode = (state: WithAuthorization) =>
+  state.authorization.pinCodeStorage?.pinCode;
+export const selectPinAttempts = (state: WithAuthorization) =>
+  state.authorization.pinCodeStorage?.enterPinAttempt;
+export const selectAppBlockInPinAttempt = (state: WithAuthorization) =>
+  state.authorization.pinCodeStorage?.enterAppBlockInPinAttempt;
+export const selectBlockEndTimeByPassword = (state: WithAuthorization) =>
+  state.authorization.blockEndTimes?.byPassword;
+export const selectBlockEndTimeByCode = (state: WithAuthorization) =>
+  state.authorization.blockEndTimes?.byCode;
+export const selectBlockEndTimeByPinCode = (state: WithAuthorization) =>
+  state.authorization.blockEndTimes?.byPinCode;
+export const selectBoostPrizes = (state: WithAuthorization) => state.authorization.prizes;

@@ -1,0 +1,8 @@
+import type { Translates } from './en';
+
+export const RuTranslates = {
+  Common: {
+    successful: 'Успешно',
+    somethingWrong: 'Что-то пошло не так',
+  },
+} satisfies Translates;

@@ -1,0 +1,55 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { getTransitionRoute } from './navigation-utils';
+
+type Container = NavigationContainerRef<ParamListBase>;
+type Params = Record<string, unknown> & { screen?: string };
+
+let container: Container | undefined;
+
+/** The one holder of the navigation container; screens move only through the route actions. */
+export const NavigationService = {
+  setTopLevelNavigator(navigator: Container | null | undefined) {
+    container = navigator ?? undefined;
+  },
+
+  /** Dropped, not queued, while the container is not ready. */
+  navigate(name: string, params?: Params) {
+    const route = getTransitionRoute(undefined, name, params?.screen);
+    if (!route.isAccessibility || !route.mainRoute || !container?.isReady()) {
+      return;
+    }
+    container.dispatch(
+      CommonActions.navigate({
+        name: route.mainRoute,
+        params: { ...params, screen: route.secondRoute },
+      }),
+    );
+  },
+
+  navigateAndReset(name: string, screen?: string, params?: Record<string, unknown>) {
+    const route = getTransitionRoute(undefined, name, screen);
+    if (!route.isAccessibility || !route.mainRoute || !container) {
+      return;
+    }
+    container.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: route.mainRoute, params: { screen: route.secondRoute, params } }],
+      }),
+    );
+  },
+
+  back() {
+    container?.dispatch(CommonActions.goBack());
+  },
+
+  replace(name: string, params?: Record<string, unknown>) {
+    container?.dispatch(StackActions.replace(name, params));
+  },
+};
