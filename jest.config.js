@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup-fetch.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup-mocks.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/app/$1',
   },

@@ -40,8 +40,8 @@ interface ClientState {
   settings: SettingsState;
 }
 
-// A refresh that never answers must not hold every other request forever.
-export const REFRESH_TIMEOUT_MS = 30_000;
+// A refresh that never answers must not hold every other request forever (tests shorten it).
+export const refreshSettings = { timeoutMs: 30_000 };
 
 const REFRESH_ENDPOINT = 'refreshToken';
 
@@ -117,7 +117,7 @@ const refreshTokens = async (api: BaseQueryApi, extraOptions: object): Promise<b
   const { refreshToken, unauthorizedRefreshToken } = (api.getState() as ClientState).authorization;
   const body: RefreshTokenBody = { refresh_token: refreshToken ?? unauthorizedRefreshToken };
   const refreshed = await getRawBaseQuery()(
-    { url: ApiPaths.refresh, method: 'POST', body, timeout: REFRESH_TIMEOUT_MS },
+    { url: ApiPaths.refresh, method: 'POST', body, timeout: refreshSettings.timeoutMs },
     { ...api, endpoint: REFRESH_ENDPOINT, type: 'mutation' },
     extraOptions,
   );

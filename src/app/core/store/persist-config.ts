@@ -1,4 +1,4 @@
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, Storage } from 'redux-persist';
 
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { secureStorage } from '@/platform/secure-storage';
@@ -9,16 +9,31 @@ import { createSplitStorage } from './split-storage';
 
 export const PERSIST_KEY = 'root';
 
-export const persistStorage = createSplitStorage({
-  plain: keyValueStorage,
-  secure: secureStorage,
-  slice: 'authorization',
-  secretFields: TOKEN_FIELDS,
-  secureKey: (field) => `velmora.authorization.${field}`,
-});
+export const PERSISTED_SLICES = [
+  'authorization',
+  'settings',
+  'battle',
+  'wallet',
+  'monster',
+] as const;
 
-export const persistConfig: PersistConfig<RootState> = {
+export const tokenStorageKey = (field: string) => `velmora.authorization.${field}`;
+
+/** The saved record in the plain store, with the session tokens split off into protected storage. */
+export const createPersistStorage = (): Storage =>
+  createSplitStorage({
+    plain: keyValueStorage,
+    secure: secureStorage,
+    slice: 'authorization',
+    secretFields: TOKEN_FIELDS,
+    secureKey: tokenStorageKey,
+  });
+
+export const createPersistConfig = (storage: Storage): PersistConfig<RootState> => ({
   key: PERSIST_KEY,
-  storage: persistStorage,
-  whitelist: ['authorization', 'settings', 'battle', 'wallet', 'monster'],
-};
+  storage,
+  whitelist: [...PERSISTED_SLICES],
+  // No give-up timer: on a slow device it would start the app empty and then save that over the
+  // real record.
+  timeout: 0,
+});

@@ -1,0 +1,19 @@
+import type * as Undici from 'undici';
+
+// Native capabilities are reached only through src/app/platform/, so these are the only mocks
+// the whole suite needs.
+jest.mock('@/platform/secure-storage');
+jest.mock('@/platform/device');
+jest.mock('@/platform/key-value-storage');
+jest.mock('@/platform/random');
+
+// undici keeps idle connections and their timers alive; close them before the environment goes.
+afterAll(async () => {
+  const { getGlobalDispatcher } = jest.requireActual<typeof Undici>('undici');
+  await getGlobalDispatcher().close();
+});
+
+// The store batches its notifications on animation frames; React Native's test frame reads the
+// Jest clock, which is gone once a file's environment is torn down while a frame is still queued.
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => callback(Date.now()), 16) as unknown as number;

@@ -1,0 +1,166 @@
+import { persistStore } from 'redux-persist';
+
+import { keyValueStorageMock, secureStorageMock } from '@/test-utils/platform-mocks';
+
+import { createAppStore } from '../create-store';
+import { PERSIST_KEY, tokenStorageKey } from '../persist-config';
+import {
+  changeBlockEndTime,
+  changeEmail,
+  changePinCode,
+  changePinCodeAttempt,
+  logoutAuthStore,
+  tokenReceived,
+  unauthorizedTokenReceived,
+} from '../slices/authorization-slice';
+import { changeLanguage, changeTheme } from '../slices/settings-slice';
+import { changeServerTime } from '../slices/system-actions';
+import { showErrorToast } from '../slices/toast-slice';
+
+const RECORD_KEY = `persist:${PERSIST_KEY}`;
+
+/** Starts the app's store as a launch would and resolves once the saved state is restored. */
+const launch = async () => {
+  const store = createAppStore();
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+  return { store, persistor };
+};
+
+/** Ends a launch after its pending writes have landed. */
+const quit = async ({ persistor }: Awaited<ReturnType<typeof launch>>) => {
+  await persistor.flush();
+  persistor.pause();
+};
+
+const plainRecord = () => keyValueStorageMock.entries.get(RECORD_KEY) ?? '';
+
+beforeEach(() => {
+  keyValueStorageMock.reset();
+  secureStorageMock.reset();
+});
+
+describe('saved state across launches', () => {
+  it('restores exactly the saved slices, keeping tokens and the PIN out of the plain record', async () => {
+    const first = await launch();
+    first.store.dispatch(
+      unauthorizedTokenReceived({ access_token: 'device-a', refresh_token: 'device-r' }),
+    );
+    first.store.dispatch(tokenReceived({ access_token: 'user-a', refresh_token: 'user-r' }));
+    first.store.dispatch(changeEmail('player@velmora.test'));
+    await first.store.dispatch(changePinCode('604218'));
+    first.store.dispatch(changePinCodeAttempt(7));
+    first.store.dispatch(
+      changeBlockEndTime({ type: 'byPinCode', endDate: '2027-01-01T10:00:00Z' }),
+    );
+    first.store.dispatch(changeTheme('dark'));
+    first.store.dispatch(changeLanguage('uk'));
+    first.store.dispatch(changeServerTime('2027-01-01 09:00:00'));
+    first.store.dispatch(showErrorToast('boom'));
+    const before = first.store.getState();
+    await quit(first);
+
+    for (const secret of ['device-a', 'device-r', 'user-a', 'user-r', '604218']) {
+      expect(plainRecord()).not.toContain(secret);
+    }
+    expect(secureStorageMock.entries.get(tokenStorageKey('accessToken'))).toBe('user-a');
+    expect(secureStorageMock.entries.get(tokenStorageKey('unauthorizedRefreshToken'))).toBe(
+      'device-r',
+    );
+
+    const second = await launch();
+    const after = second.store.getState();
+    expect(after.authorization).toEqual(before.authorization);
+    expect(after.settings).toEqual({ theme: 'dark', language: 'uk' });
+    expect(after.battle).toEqual(before.battle);
+    expect(after.wallet).toEqual(before.wallet);
+    expect(after.monster).toEqual(before.monster);
+    // Everything else starts empty at each launch.
+    expect(after.system).toEqual({});
+    expect(after.toast).toEqual({});
+    expect(after.profile).toEqual({});
+    expect(after.event).toEqual({});
+    expect(after.slots).toEqual({});
+    expect(after.api.queries).toEqual({});
+    await quit(second);
+  });
+
+  it('replaces a slice whole with its saved value instead of merging it into the initial state', async () => {
+    keyValueStorageMock.entries.set(
+      RECORD_KEY,
+      JSON.stringify({
+        settings: JSON.stringify({ language: 'en' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store, persistor } = await launch();
+    // The initial theme "light" is not merged back into the saved settings.
+    expect(store.getState().settings).toEqual({ language: 'en' });
+    expect(store.getState().authorization).toEqual({});
+    await quit({ store, persistor });
+  });
+
+  it('signs out without losing the device pair across a restart', async () => {
+    const first = await launch();
+    first.store.dispatch(
+      unauthorizedTokenReceived({ access_token: 'device-a', refresh_token: 'device-r' }),
+    );
+    first.store.dispatch(tokenReceived({ access_token: 'user-a', refresh_token: 'user-r' }));
+    await quit(first);
+    const second = await launch();
+    second.store.dispatch(logoutAuthStore());
+    await quit(second);
+
+    expect(secureStorageMock.entries.has(tokenStorageKey('accessToken'))).toBe(false);
+    const third = await launch();
+    expect(third.store.getState().authorization).toEqual({
+      unauthorizedAccessToken: 'device-a',
+      unauthorizedRefreshToken: 'device-r',
+    });
+    await quit(third);
+  });
+
+  it.each([
+    ['no saved record (a fresh install)', undefined],
+    ['an unreadable record', '{"authorization": "{not json'],
+    ['a record that is not an object', '[1,2,3]'],
+  ])(
+    'starts as a new guest from %s and drops tokens left in protected storage',
+    async (_name, saved) => {
+      if (saved !== undefined) {
+        keyValueStorageMock.entries.set(RECORD_KEY, saved);
+      }
+      // iOS keeps key-chain items across a reinstall.
+      secureStorageMock.entries.set(tokenStorageKey('accessToken'), 'old-user-a');
+      secureStorageMock.entries.set(tokenStorageKey('unauthorizedAccessToken'), 'old-device-a');
+
+      const { store, persistor } = await launch();
+      expect(store.getState().authorization).toEqual({});
+      expect(store.getState().settings).toEqual({ theme: 'light' });
+      expect(secureStorageMock.entries.size).toBe(0);
+      await quit({ store, persistor });
+    },
+  );
+
+  it('takes the tokens from protected storage, never from the plain record', async () => {
+    keyValueStorageMock.entries.set(
+      RECORD_KEY,
+      JSON.stringify({
+        authorization: JSON.stringify({ accessToken: 'planted', email: 'a@b.c' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store, persistor } = await launch();
+    expect(store.getState().authorization).toEqual({ email: 'a@b.c' });
+    await quit({ store, persistor });
+  });
+});

@@ -1,0 +1,34 @@
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Storage,
+} from 'redux-persist';
+
+import { baseApi } from '@/api/base-api';
+
+import { actionLogger } from './action-logger';
+import { createPersistConfig, createPersistStorage } from './persist-config';
+import { rootReducer, type RootState } from './root-reducer';
+
+/** One store per launch; tests build several to play a restart. */
+export const createAppStore = (storage: Storage = createPersistStorage()) =>
+  configureStore({
+    reducer: persistReducer<RootState, UnknownAction>(createPersistConfig(storage), rootReducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+        },
+      })
+        .concat(baseApi.middleware)
+        .concat(actionLogger),
+  });
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
