@@ -1,0 +1,223 @@
+import type { FastifyInstance, HTTPMethods } from 'fastify';
+
+import type { Answer } from './answers';
+import { message, ok, send } from './answers';
+import type { MockContext } from './context';
+import type { FaultRule, ScenarioName, ScenarioResult } from './control-types';
+import { scenarioNames } from './control-types';
+import { fixtureAccounts } from './fixtures';
+import type { JsonObject } from './input';
+import { asObject, readText } from './input';
+import { controlPrefix } from './paths';
+import { loadScenario } from './scenarios';
+import type { MockState } from './state';
+import { normalizeEmail } from './state';
+
+interface ControlCall {
+  ctx: MockContext;
+  state: MockState;
+  body: JsonObject;
+  query: JsonObject;
+}
+
+interface ControlRoute {
+  method: HTTPMethods;
+  path: string;
+  handle(call: ControlCall): Answer;
+}
+
+const badRequest = (text: string): Answer => message(400, text);
+
+const isScenarioName = (value: unknown): value is ScenarioName =>
+  scenarioNames.some((name) => name === value);
+
+const isNonNegativeInteger = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+function parseFault(body: JsonObject): FaultRule | string {
+  const { method, path, status, delayMs, times, dropConnection, nonJson } = body;
+  if (typeof path !== 'string' || path === '') {
+    return 'path is required';
+  }
+  if (method !== undefined && typeof method !== 'string') {
+    return 'method must be a text';
+  }
+  if (status !== undefined && !(isNonNegativeInteger(status) && status >= 100 && status <= 599)) {
+    return 'status must be an HTTP status';
+  }
+  if (delayMs !== undefined && !isNonNegativeInteger(delayMs)) {
+    return 'delayMs must be a whole number of milliseconds';
+  }
+  if (times !== undefined && !isNonNegativeInteger(times)) {
+    return 'times must be a whole number';
+  }
+  if (status === undefined && delayMs === undefined && dropConnection !== true) {
+    return 'a fault needs status, delayMs or dropConnection';
+  }
+  return {
+    path,
+    ...(method === undefined ? {} : { method }),
+    ...(status === undefined ? {} : { status }),
+    ...('body' in body ? { body: body.body } : {}),
+    ...(delayMs === undefined ? {} : { delayMs }),
+    ...(times === undefined ? {} : { times }),
+    ...(dropConnection === true ? { dropConnection: true } : {}),
+    ...(nonJson === true ? { nonJson: true } : {}),
+  };
+}
+
+function startScenario(ctx: MockContext, name: ScenarioName): ScenarioResult {
+  return loadScenario(ctx.reset(), name);
+}
+
+const controlRoutes: readonly ControlRoute[] = [
+  {
+    method: 'POST',
+    path: 'reset',
+    handle: ({ ctx }) => ok(startScenario(ctx, 'default')),
+  },
+  {
+    method: 'POST',
+    path: 'scenario',
+    handle: ({ ctx, body }) =>
+      isScenarioName(body.name)
+        ? ok(startScenario(ctx, body.name))
+        : badRequest(`name must be one of: ${scenarioNames.join(', ')}`),
+  },
+  {
+    method: 'POST',
+    path: 'session',
+    handle: ({ state, body }) => {
+      const kind = body.kind ?? 'user';
+      if (kind !== 'user' && kind !== 'device') {
+        return badRequest('kind must be "user" or "device"');
+      }
+      if (kind === 'device') {
+        return ok(state.sessions.issue('device', null));
+      }
+      const email = normalizeEmail(readText(body, 'email') ?? fixtureAccounts[0]?.email ?? '');
+      return state.account(email)
+        ? ok(state.sessions.issue('user', email))
+        : badRequest(`no account ${email}`);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'expire-tokens',
+    handle: ({ state, body }) => {
+      const kind = body.kind ?? 'all';
+      if (kind !== 'user' && kind !== 'device' && kind !== 'all') {
+        return badRequest('kind must be "user", "device" or "all"');
+      }
+      return ok({ expired: state.sessions.expireAccess(kind) });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'faults',
+    handle: ({ state, body }) => {
+      const rule = parseFault(body);
+      return typeof rule === 'string' ? badRequest(rule) : ok(state.faults.add(rule));
+    },
+  },
+  { method: 'GET', path: 'faults', handle: ({ state }) => ok(state.faults.list()) },
+  {
+    method: 'DELETE',
+    path: 'faults',
+    handle: ({ state }) => {
+      state.faults.clear();
+      return ok();
+    },
+  },
+  {
+    method: 'POST',
+    path: 'clock',
+    handle: ({ state, body }) => {
+      const { now, advanceMs, real } = body;
+      if (real === true) {
+        state.clock.useRealTime();
+      }
+      if (now !== undefined) {
+        const ms = typeof now === 'string' ? Date.parse(now) : Number.NaN;
+        if (Number.isNaN(ms)) {
+          return badRequest('now must be an ISO date-time');
+        }
+        state.clock.fix(ms);
+      }
+      if (advanceMs !== undefined) {
+        if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs)) {
+          return badRequest('advanceMs must be a number');
+        }
+        state.clock.advance(advanceMs);
+      }
+      return ok(state.clockInfo());
+    },
+  },
+  { method: 'GET', path: 'clock', handle: ({ state }) => ok(state.clockInfo()) },
+  {
+    method: 'POST',
+    path: 'versions',
+    handle: ({ state, body }) => {
+      for (const store of Object.keys(state.versions) as (keyof typeof state.versions)[]) {
+        const version = body[store];
+        if (version !== undefined && typeof version !== 'string') {
+          return badRequest(`${store} must be a text`);
+        }
+        if (version !== undefined) {
+          state.versions[store] = version;
+        }
+      }
+      return ok(state.versions);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'unauthorized-body',
+    handle: ({ state, body }) => {
+      if (typeof body.nonJson !== 'boolean') {
+        return badRequest('nonJson must be true or false');
+      }
+      state.unauthorizedNonJson = body.nonJson;
+      return ok({ nonJson: state.unauthorizedNonJson });
+    },
+  },
+  { method: 'GET', path: 'requests', handle: ({ state }) => ok({ requests: state.requests }) },
+  {
+    method: 'DELETE',
+    path: 'requests',
+    handle: ({ state }) => {
+      state.requests = [];
+      return ok();
+    },
+  },
+  {
+    method: 'GET',
+    path: 'last-code',
+    handle: ({ state, query }) => {
+      const email = readText(query, 'email');
+      const code = email === undefined ? undefined : state.codes.last(normalizeEmail(email));
+      return code === undefined ? message(404, 'No code was sent to this address.') : ok({ code });
+    },
+  },
+  { method: 'GET', path: 'state', handle: ({ state }) => ok(state.summary()) },
+];
+
+export function registerControlRoutes(app: FastifyInstance, ctx: MockContext): void {
+  for (const route of controlRoutes) {
+    app.route({
+      method: route.method,
+      url: `${controlPrefix}/${route.path}`,
+      handler: (request, reply) => {
+        send(
+          reply,
+          route.handle({
+            ctx,
+            state: ctx.state,
+            body: asObject(request.body),
+            query: asObject(request.query),
+          }),
+        );
+      },
+    });
+  }
+}
