@@ -1,0 +1,86 @@
+// npm run test:e2e [-- playwright args]: builds the web app against the mock game server, serves
+// both on 127.0.0.1 and runs the Playwright suite. E2E_MOCK_PORT / E2E_WEB_PORT pin the ports;
+// E2E_SKIP_BUILD=1 reuses dist-e2e/ when it was built for the same settings.
+import path from 'node:path';
+
+import {
+  buildWebExport,
+  choosePort,
+  exitCodeOf,
+  localBin,
+  log,
+  repoRoot,
+  spawnChild,
+  startMockServer,
+  stopAllChildren,
+  stopOnInterrupt,
+} from './local-run.mjs';
+import { serveStatic } from './serve-static.mjs';
+
+const OUTPUT_DIR = 'dist-e2e';
+const DEFAULT_MOCK_PORT = 4310;
+const DEFAULT_WEB_PORT = 4311;
+const REVIEWER = { email: 'reviewer@velmora.test', code: '246810' };
+
+let web;
+let stopping = false;
+const cleanup = async () => {
+  stopping = true;
+  await Promise.all([stopAllChildren(), web?.close()]);
+};
+stopOnInterrupt(cleanup);
+
+const main = async () => {
+  const mockPort = await choosePort(
+    { E2E_MOCK_PORT: process.env.E2E_MOCK_PORT },
+    DEFAULT_MOCK_PORT,
+    { movable: true },
+  );
+  const webPort = await choosePort({ E2E_WEB_PORT: process.env.E2E_WEB_PORT }, DEFAULT_WEB_PORT, {
+    movable: true,
+    avoid: [mockPort],
+  });
+
+  await buildWebExport({
+    outputDir: OUTPUT_DIR,
+    settings: {
+      EXPO_PUBLIC_API_DOMAIN: `http://127.0.0.1:${mockPort}/`,
+      EXPO_PUBLIC_CDN_DOMAIN: '',
+      EXPO_PUBLIC_IS_APP_GALLERY: '',
+      // The suite signs in with the store reviewers' account, so this build has one.
+      EXPO_PUBLIC_REVIEWER_EMAIL: REVIEWER.email,
+      EXPO_PUBLIC_REVIEWER_CODE: REVIEWER.code,
+    },
+    reuse: process.env.E2E_SKIP_BUILD === '1',
+  });
+
+  const mock = await startMockServer(mockPort, {
+    MOCK_REVIEWER_EMAIL: REVIEWER.email,
+    MOCK_REVIEWER_CODE: REVIEWER.code,
+  });
+  log(`mock game server at ${mock.url}`);
+  web = await serveStatic({ root: path.join(repoRoot, OUTPUT_DIR), port: webPort });
+  log(`web app at ${web.url}`);
+
+  mock.child.once('exit', (code, signal) => {
+    if (!stopping) {
+      console.error(`the mock game server stopped during the run (${signal ?? `code ${code}`})`);
+    }
+  });
+
+  const playwright = spawnChild(localBin('playwright'), ['test', ...process.argv.slice(2)], {
+    env: { E2E_BASE_URL: web.url, E2E_MOCK_URL: mock.url },
+    name: 'playwright',
+  });
+  return exitCodeOf(playwright);
+};
+
+let code = 1;
+try {
+  code = await main();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+} finally {
+  await cleanup();
+}
+process.exit(code);
