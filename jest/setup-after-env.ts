@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import type * as Undici from 'undici';
 
 // Native capabilities are reached only through src/app/platform/, so these are the only mocks
@@ -6,6 +8,13 @@ jest.mock('@/platform/secure-storage');
 jest.mock('@/platform/device');
 jest.mock('@/platform/key-value-storage');
 jest.mock('@/platform/random');
+
+// Outside a device the safe-area provider never learns its insets and would draw nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
+);
 
 // undici keeps idle connections and their timers alive; close them before the environment goes.
 afterAll(async () => {
