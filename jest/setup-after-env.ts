@@ -8,6 +8,7 @@ jest.mock('@/platform/secure-storage');
 jest.mock('@/platform/device');
 jest.mock('@/platform/key-value-storage');
 jest.mock('@/platform/random');
+jest.mock('@/platform/locales');
 
 // Outside a device the safe-area provider never learns its insets and would draw nothing.
 jest.mock(
