@@ -11,7 +11,9 @@ export const systemApi = baseApi.injectEndpoints({
     getConfig: build.query<ConfigResponse, string>({
       query: () => ({ url: ApiPaths.config }),
     }),
-    getServerTime: build.query<ServerTimeResponse, string>({
+    // The clock must be read fresh each time: a mutation is never answered from the cache nor
+    // folded into a request already on its way.
+    getServerTime: build.mutation<ServerTimeResponse, string | void>({
       query: () => ({ url: ApiPaths.serverTime }),
     }),
     getAppVersion: build.query<AppVersionEntry[], string>({
@@ -20,9 +22,4 @@ export const systemApi = baseApi.injectEndpoints({
   }),
 });
 
-export const {
-  useGetConfigQuery,
-  useGetServerTimeQuery,
-  useLazyGetServerTimeQuery,
-  useGetAppVersionQuery,
-} = systemApi;
+export const { useGetConfigQuery, useGetServerTimeMutation, useGetAppVersionQuery } = systemApi;

@@ -124,4 +124,295 @@ export const ApiPaths = {
   config: 'config',
   serverTime: 'config/server-time',
   version: 'version',
+  profile: 'user/profile',
+  avatars: 'user/avatars',
+  changeNamePrice: 'user/name/price',
+  changeName: 'user/name/change',
+  deleteAccount: 'user/self-delete',
+  wallet: 'wallet',
+  transactions: 'wallet/history',
+  withdrawalConfig: 'wallet/withdrawal/ccy',
+  withdrawalCode: 'wallet/withdrawal/code',
+  withdrawal: 'wallet/withdrawal',
+  exchange: 'exchange/onchain',
+  boostBag: 'boost/bag',
+  slotList: 'monster/bag',
+  slots: 'slots',
+  slotCode: 'slots/code',
+  battle: 'monster/battle',
+  battleUpdate: 'monster/battle/update',
+  battleStop: 'monster/battle/stop',
+  market: 'monster/market',
+  events: 'events',
 } as const;
+
+// Shared records
+
+/** A decimal the server may send as text or as a number; never computed in binary floating point. */
+export type Decimal = string | number;
+
+export interface Ccy {
+  type?: string;
+  name?: string;
+  icons?: { png?: string };
+  image?: string;
+  /** Only on wallet balances: the pattern a withdrawal address of this token must match. */
+  address_regex?: string;
+}
+
+export interface TokenAmount {
+  amount?: Decimal;
+  ccy?: Ccy;
+}
+
+export interface Paginate {
+  page?: number;
+  count?: number;
+  pages?: number;
+}
+
+export interface PagedList<T> {
+  list?: T[];
+  paginate?: Paginate;
+}
+
+export interface PageArgs {
+  page: number;
+  limit: number;
+}
+
+// Profile
+
+export interface UserProfile {
+  name?: string;
+  avatar?: { url?: string };
+  common?: { exist_purchased_monster?: boolean };
+}
+
+export interface Avatar {
+  id: number | string;
+  url?: string;
+}
+
+export interface ChangeNamePrice {
+  price?: { amount?: Decimal; ccy?: { name?: string; icons?: { png?: string } } };
+}
+
+export interface ChangeNameArgs {
+  name: string;
+}
+
+// Wallet
+
+export interface Balance {
+  ccy?: Ccy;
+  available_amount?: Decimal;
+  frozen_amount?: Decimal;
+  available_input?: boolean;
+  address?: string;
+}
+
+export interface Transaction {
+  id: number | string;
+  name?: string;
+  icon?: { svg?: string };
+  created_at?: string;
+  amount?: Decimal;
+  ccy?: { type?: string; name?: string };
+}
+
+export interface TransactionsArgs extends PageArgs {
+  ccy: string;
+}
+
+export interface WithdrawalConfigItem {
+  ccy?: { type?: string; name?: string; icons?: { png?: string } };
+  commission?: TokenAmount;
+  limit_per_day?: Decimal;
+}
+
+export interface WithdrawArgs {
+  ccy: string;
+  address: string;
+  amount: string;
+  code: string;
+}
+
+export interface ExchangePair {
+  id: number | string;
+  from?: { type?: string };
+  to?: { type?: string };
+  rate?: { current?: Decimal; min?: Decimal; max?: Decimal };
+  slippage?: string;
+  commission?: TokenAmount;
+}
+
+export interface ExchangeArgs {
+  exchangePairId: number | string;
+  amount: string;
+}
+
+export interface ExchangeSide {
+  amount?: Decimal;
+  ccy?: { type?: string; name?: string; icons?: { png?: string } };
+}
+
+export interface ExchangePreviewResult {
+  from?: ExchangeSide;
+  to?: ExchangeSide;
+  commission?: TokenAmount;
+}
+
+// Boosters
+
+export type BoostType = 'click' | 'auto' | 'steps';
+
+export interface BagBooster {
+  id: number | string;
+  type?: BoostType;
+  name?: string;
+  description?: string;
+  image_url?: string;
+  extra_damage?: Decimal;
+  amount?: number;
+  stopped_at?: string;
+}
+
+export interface MyBoostersArgs {
+  slot_id: number;
+  page: number;
+  limit: number;
+}
+
+export interface ChooseBoosterArgs {
+  boostId: number | string;
+  slotId: number;
+}
+
+export interface ChooseBoosterResponse {
+  started_at?: string;
+  stopped_at?: string;
+}
+
+// Slots, battles and the monster market
+
+export type MonsterImageType = 'default' | 'damage' | 'death';
+
+export interface MonsterImage {
+  /** "default", "damage" or "death"; other kinds are ignored. */
+  type?: string;
+  url?: string;
+}
+
+export interface MonsterPrize {
+  amount_per_day?: Decimal;
+  amount_min?: Decimal;
+  amount_max?: Decimal;
+  ccy?: Ccy;
+}
+
+export interface SlotMonster {
+  id: number | string;
+  name?: string;
+  evolution?: number;
+  image_list?: MonsterImage[];
+  current_health?: Decimal;
+  min_health?: Decimal;
+  max_health?: Decimal;
+  prices?: TokenAmount[];
+  commission?: TokenAmount;
+  prizes?: MonsterPrize[];
+}
+
+export interface Slot {
+  id?: number;
+  monster?: SlotMonster;
+}
+
+export interface MarketMonster {
+  id: number | string;
+  name?: string;
+  evolution?: number;
+  available_for_evolution?: boolean;
+  image_list?: MonsterImage[];
+  max_health?: Decimal;
+  prices?: TokenAmount[];
+  commission?: TokenAmount;
+  prizes?: MonsterPrize[];
+}
+
+export interface BattleStateResponse {
+  id?: number | string;
+  slot_id?: number;
+  boosts?: BagBooster[];
+  current_health?: Decimal;
+  min_health?: Decimal;
+  max_health_current_day?: Decimal;
+  click_damage?: Decimal;
+}
+
+export interface BattlePrize {
+  amount?: Decimal;
+  ccy?: { image?: string; name?: string };
+}
+
+export interface StopBattleResponse {
+  params?: { prizes?: BattlePrize[] };
+}
+
+export interface BattleTotals {
+  click_amount: string;
+  steps_amount: string;
+}
+
+export interface SlotPriceResponse {
+  price?: TokenAmount;
+  commission?: TokenAmount;
+}
+
+export interface SlotListArgs extends PageArgs {
+  isActive: boolean;
+}
+
+export interface BuySlotArgs {
+  count: number;
+  code: string;
+}
+
+export interface BuyMonsterArgs {
+  monsterId: number | string;
+  slotId?: number;
+}
+
+export interface EvolutionMonstersArgs extends PageArgs {
+  monsterId: number | string;
+  slot_id: number;
+}
+
+// Events
+
+export type EventType = 'christmas' | 'decoratingFrenzy';
+
+export interface GameEvent {
+  id: number;
+  name?: string;
+  /** An `EventType`; unknown types get no layout of their own. */
+  type?: string;
+  image_url?: string;
+  started_at?: string;
+  stopped_at?: string;
+  monsters_count?: number;
+  active_monsters_count?: number;
+  event_team_id?: number;
+}
+
+export interface EventTeam {
+  id: number;
+  name?: string;
+  monsters?: MarketMonster[];
+}
+
+export interface BuyEventMonsterArgs {
+  eventId: number;
+  monsterId: number | string;
+}

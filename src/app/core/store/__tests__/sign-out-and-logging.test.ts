@@ -17,7 +17,10 @@ describe('sign-out', () => {
         biometricsType: 'Face ID',
       },
       profile: { name: 'Mira', avatarUrl: 'a.svg', existPurchasedMonster: true },
-      wallet: { balancesArray: [{ amount: '10' }], balancesObject: { velm: { amount: '10' } } },
+      wallet: {
+        balancesArray: [{ available_amount: '10' }],
+        balancesObject: { velm: { available_amount: '10' } },
+      },
       battle: { clickAmount: '40', stepAmount: '12', currentHealth: '100' },
       monster: { '7': { monsterUrl: 'm.png', monsterRedUrl: '', monsterRipUrl: '' } },
     };

@@ -1,28 +1,94 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { battleApi } from '@/api/battle-api';
+import type { BagBooster, BattlePrize, BattleStateResponse, Decimal } from '@/api/types';
 
 import { logoutAuthStore } from './authorization-actions';
 
 export interface BattleState {
+  /** The running battle the totals belong to. */
+  id?: number | string;
   clickAmount?: string;
   stepAmount?: string;
-  activeBoosts?: unknown[];
-  currentHealth?: string;
-  clickDamage?: string;
-  minHealth?: string;
-  maxHealthCurrentDay?: string;
-  prizes?: unknown[];
+  activeBoosts?: BagBooster[];
+  currentHealth?: Decimal;
+  clickDamage?: Decimal;
+  minHealth?: Decimal;
+  maxHealthCurrentDay?: Decimal;
+  prizes?: BattlePrize[];
 }
 
 const initialState: BattleState = {};
 
+const takeFigures = (state: BattleState, answer: BattleStateResponse) => {
+  state.activeBoosts = answer.boosts;
+  state.currentHealth = answer.current_health;
+  state.clickDamage = answer.click_damage;
+  state.minHealth = answer.min_health;
+  state.maxHealthCurrentDay = answer.max_health_current_day;
+};
+
+const hasId = (answer: BattleStateResponse | null | undefined): answer is BattleStateResponse =>
+  answer?.id !== undefined && answer.id !== null && answer.id !== '';
+
 const battleSlice = createSlice({
   name: 'battle',
   initialState,
-  reducers: {},
+  reducers: {
+    changeClickAmount(state, action: PayloadAction<string>) {
+      state.clickAmount = action.payload;
+    },
+    changeStepAmount(state, action: PayloadAction<string>) {
+      state.stepAmount = action.payload;
+    },
+  },
   extraReducers: (builder) => {
-    // Battle totals belong to the account that fought; never carry them to the next sign-in.
-    builder.addCase(logoutAuthStore, () => initialState);
+    builder
+      // Battle totals belong to the account that fought; never carry them to the next sign-in.
+      .addCase(logoutAuthStore, () => initialState)
+      .addMatcher(battleApi.endpoints.startBattle.matchFulfilled, (state, action) => {
+        state.id = action.payload?.id;
+        state.clickAmount = '0';
+        state.stepAmount = '0';
+        takeFigures(state, action.payload ?? {});
+      })
+      .addMatcher(battleApi.endpoints.getCurrentBattle.matchFulfilled, (state, action) => {
+        const answer = action.payload;
+        if (!hasId(answer)) {
+          return;
+        }
+        // Totals of another battle must never be sent as this one's.
+        if (String(answer.id) !== String(state.id)) {
+          state.id = answer.id;
+          state.clickAmount = '0';
+          state.stepAmount = '0';
+        }
+        takeFigures(state, answer);
+      })
+      .addMatcher(battleApi.endpoints.stopBattle.matchPending, (state) => {
+        delete state.prizes;
+      })
+      .addMatcher(battleApi.endpoints.stopBattle.matchFulfilled, (state, action) => {
+        const prizes = action.payload?.params?.prizes;
+        if (Array.isArray(prizes) && prizes.length > 0) {
+          state.prizes = prizes;
+        }
+      });
   },
 });
 
 export const battleReducer = battleSlice.reducer;
+export const { changeClickAmount, changeStepAmount } = battleSlice.actions;
+
+interface WithBattle {
+  battle: BattleState;
+}
+
+export const selectClickAmount = (state: WithBattle) => state.battle.clickAmount;
+export const selectStepAmount = (state: WithBattle) => state.battle.stepAmount;
+export const selectBoosts = (state: WithBattle) => state.battle.activeBoosts;
+export const selectCurrentHealth = (state: WithBattle) => state.battle.currentHealth;
+export const selectClickDamage = (state: WithBattle) => state.battle.clickDamage;
+export const selectMinHealth = (state: WithBattle) => state.battle.minHealth;
+export const selectMaxHealthCurrentDay = (state: WithBattle) => state.battle.maxHealthCurrentDay;
+export const selectPrizes = (state: WithBattle) => state.battle.prizes;

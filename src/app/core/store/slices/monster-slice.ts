@@ -1,4 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf } from '@reduxjs/toolkit';
+
+import { eventApi } from '@/api/event-api';
+import { slotApi } from '@/api/slot-api';
+import type { MonsterImage, Slot } from '@/api/types';
+import { buildCodeMap, ownEntry } from '@/utils/own-entry';
 
 export interface MonsterPictures {
   monsterUrl?: string;
@@ -6,14 +11,76 @@ export interface MonsterPictures {
   monsterRipUrl: string;
 }
 
+/** Per slot id, the pictures of the monster it held when last listed. */
 export type MonsterState = Record<string, MonsterPictures>;
 
 const initialState: MonsterState = {};
+
+const pictureUrl = (images: MonsterImage[] | undefined, type: string) =>
+  (Array.isArray(images) ? images : []).find((image) => image?.type === type)?.url;
+
+export const picturesOf = (slot: Slot): MonsterPictures => {
+  const images = slot.monster?.image_list;
+  const pictures: MonsterPictures = {
+    monsterRedUrl: pictureUrl(images, 'damage') ?? '',
+    monsterRipUrl: pictureUrl(images, 'death') ?? '',
+  };
+  const monsterUrl = pictureUrl(images, 'default');
+  if (monsterUrl !== undefined) {
+    pictures.monsterUrl = monsterUrl;
+  }
+  return pictures;
+};
+
+/** A new map: built from entries, so no slot id can reach the object prototype. */
+const withSlots = (state: MonsterState, slots: Slot[] | undefined): MonsterState => {
+  const listed = (Array.isArray(slots) ? slots : []).filter(
+    (slot) => slot?.id !== undefined && slot.id !== null && Number(slot.id) !== 0,
+  );
+  if (listed.length === 0) {
+    return state;
+  }
+  return buildCodeMap([
+    ...Object.entries(state),
+    ...listed.map((slot) => [String(slot.id), picturesOf(slot)] as const),
+  ]);
+};
 
 const monsterSlice = createSlice({
   name: 'monster',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder.addMatcher(
+      isAnyOf(
+        slotApi.endpoints.getSlotList.matchFulfilled,
+        eventApi.endpoints.getEventSlots.matchFulfilled,
+      ),
+      (state, action) => {
+        const payload: unknown = action.payload;
+        return withSlots(
+          state,
+          Array.isArray(payload)
+            ? (payload as Slot[])
+            : (payload as { list?: Slot[] } | null)?.list,
+        );
+      },
+    );
+  },
 });
 
 export const monsterReducer = monsterSlice.reducer;
+
+interface WithMonster {
+  monster: MonsterState;
+}
+
+const picturesFor = (state: WithMonster, slotId: number | string) =>
+  ownEntry(state.monster, String(slotId));
+
+export const selectMonsterUrl = (state: WithMonster, slotId: number | string) =>
+  picturesFor(state, slotId)?.monsterUrl;
+export const selectMonsterRedUrl = (state: WithMonster, slotId: number | string) =>
+  picturesFor(state, slotId)?.monsterRedUrl;
+export const selectMonsterRipUrl = (state: WithMonster, slotId: number | string) =>
+  picturesFor(state, slotId)?.monsterRipUrl;

@@ -1,7 +1,9 @@
 import { createSlice, isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 
 import { authorizationApi } from '@/api/authorization-api';
+import { boostApi } from '@/api/boost-api';
 import { systemApi } from '@/api/system-api';
+import { walletApi } from '@/api/wallet-api';
 import { ServerErrors, type ApiErrorResponse, type FieldError, type StoreKey } from '@/api/types';
 
 import { changeServerTime } from './system-actions';
@@ -55,6 +57,7 @@ const blockErrorRejections = [
   authorizationApi.endpoints.loginSecondStep.matchRejected,
   authorizationApi.endpoints.signUp.matchRejected,
   authorizationApi.endpoints.changePassword.matchRejected,
+  walletApi.endpoints.withdrawTokens.matchRejected,
 ] as const;
 
 const systemSlice = createSlice({
@@ -74,6 +77,11 @@ const systemSlice = createSlice({
       .addMatcher(systemApi.endpoints.getServerTime.matchFulfilled, (state, action) => {
         if (nonEmptyText(action.payload?.current)) {
           state.serverTime = action.payload.current;
+        }
+      })
+      .addMatcher(boostApi.endpoints.chooseBooster.matchFulfilled, (state, action) => {
+        if (nonEmptyText(action.payload?.started_at)) {
+          state.serverTime = action.payload.started_at;
         }
       })
       .addMatcher(systemApi.endpoints.getAppVersion.matchFulfilled, (state, action) => {

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { queryFulfilled, requestAction } from '@/test-utils/settled-actions';
+
 import { authorizationApi } from '@/api/authorization-api';
 import { systemApi } from '@/api/system-api';
 import type { ApiErrorResponse } from '@/api/types';
@@ -24,36 +26,9 @@ import {
 import { changeServerTime } from '../system-actions';
 import { closeToast, showErrorToast, showSuccessToast, toastReducer } from '../toast-slice';
 
-/** An action shaped as the request layer dispatches it when an endpoint settles. */
-const settled = (
-  endpointName: string,
-  outcome: 'fulfilled' | 'rejected',
-  payload: unknown,
-): UnknownAction => ({
-  type: `api/executeMutation/${outcome}`,
-  payload,
-  meta: {
-    arg: { endpointName, type: 'mutation' },
-    requestId: 'r1',
-    requestStatus: outcome,
-    ...(outcome === 'rejected' ? { rejectedWithValue: true } : {}),
-    fulfilledTimeStamp: 1,
-    baseQueryMeta: {},
-  },
-  ...(outcome === 'rejected' ? { error: { message: 'Rejected' } } : {}),
-});
-
-const querySettled = (endpointName: string, payload: unknown): UnknownAction => ({
-  type: 'api/executeQuery/fulfilled',
-  payload,
-  meta: {
-    arg: { endpointName, type: 'query', originalArgs: 'x', queryCacheKey: `${endpointName}("x")` },
-    requestId: 'q1',
-    requestStatus: 'fulfilled',
-    fulfilledTimeStamp: 1,
-    baseQueryMeta: {},
-  },
-});
+const settled = (endpointName: string, outcome: 'fulfilled' | 'rejected', payload: unknown) =>
+  requestAction('mutation', endpointName, outcome, payload);
+const querySettled = queryFulfilled;
 
 const blockError = (
   fields: Record<string, { code: number; server_time?: string }[]>,
@@ -113,8 +88,22 @@ describe('system state', () => {
     ['an empty configuration time', querySettled('getConfig', { current_time: '' }), 'before'],
     [
       'the server-time answer',
-      querySettled('getServerTime', { current: '2027-01-01 08:02:00' }),
+      settled('getServerTime', 'fulfilled', { current: '2027-01-01 08:02:00' }),
       '2027-01-01 08:02:00',
+    ],
+    [
+      'a chosen booster',
+      settled('chooseBooster', 'fulfilled', { started_at: '2027-01-01 08:09:00', stopped_at: 'x' }),
+      '2027-01-01 08:09:00',
+    ],
+    [
+      'an e-mail-code block on a withdrawal',
+      settled(
+        'withdrawTokens',
+        'rejected',
+        blockError({ code: [{ code: 11302, server_time: '2027-01-01 08:10:00' }] }),
+      ),
+      '2027-01-01 08:10:00',
     ],
     [
       'a password block on the first login step',
