@@ -1,0 +1,38 @@
+import {
+  AlegreyaSans_300Light,
+  AlegreyaSans_400Regular,
+  AlegreyaSans_500Medium,
+  AlegreyaSans_700Bold,
+  AlegreyaSans_900Black,
+} from '@expo-google-fonts/alegreya-sans';
+import { useFonts, type FontSource } from 'expo-font';
+
+import { Constants, type AppFontName } from '@/constants/constants';
+
+const { APP_FONT_FAMILY } = Constants;
+
+/** The font files of the five faces, under the names the text styles ask for. */
+export const APP_FONT_SOURCES: Readonly<Record<AppFontName, FontSource>> = {
+  [APP_FONT_FAMILY.AlegreyaSans_Bold]: AlegreyaSans_700Bold,
+  [APP_FONT_FAMILY.AlegreyaSans_Medium]: AlegreyaSans_500Medium,
+  [APP_FONT_FAMILY.AlegreyaSans_Regular]: AlegreyaSans_400Regular,
+  [APP_FONT_FAMILY.AlegreyaSans_Light]: AlegreyaSans_300Light,
+  [APP_FONT_FAMILY.AlegreyaSans_Black]: AlegreyaSans_900Black,
+};
+
+export interface AppFontsState {
+  isLoaded: boolean;
+  /** Why the faces could not be loaded; text then falls back to the system face. */
+  error: Error | null;
+  /** The first screen may be shown: the faces are loaded, or loading them has failed. */
+  isReady: boolean;
+}
+
+/**
+ * Loads the app's text faces once; the root screen holds the first screen back until `isReady`.
+ * A failed load still ends the wait, so a missing font never freezes the start.
+ */
+export const useAppFonts = (): AppFontsState => {
+  const [isLoaded, error] = useFonts(APP_FONT_SOURCES);
+  return { isLoaded, error, isReady: isLoaded || error !== null };
+};
