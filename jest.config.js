@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest/setup-fetch.js'],
+  setupFiles: ['<rootDir>/jest/setup-env.js', '<rootDir>/jest/setup-fetch.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/app/$1',

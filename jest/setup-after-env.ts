@@ -27,3 +27,19 @@ afterAll(async () => {
 // Jest clock, which is gone once a file's environment is torn down while a frame is still queued.
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 16) as unknown as number;
+
+// Two library notices that say nothing about the app; every other warning still shows. The stack
+// navigator still schedules through React Native's deprecated InteractionManager, and the e-mail
+// code screen takes its callback as a route parameter by design (navigation state is never saved).
+const quietNotices = [
+  'InteractionManager has been deprecated',
+  'Non-serializable values were found in the navigation state',
+];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && quietNotices.some((notice) => first.startsWith(notice))) {
+    return;
+  }
+  warn(...args);
+};

@@ -24,11 +24,11 @@ export const NavigationService = {
     if (!route.isAccessibility || !route.mainRoute || !container?.isReady()) {
       return;
     }
+    // Like earlier versions of the navigation kit, a route already in a stack is returned to
+    // (screens above it removed), also inside the nested navigator that `screen` names.
+    const nested = route.secondRoute === undefined ? {} : { screen: route.secondRoute, pop: true };
     container.dispatch(
-      CommonActions.navigate({
-        name: route.mainRoute,
-        params: { ...params, screen: route.secondRoute },
-      }),
+      CommonActions.navigate(route.mainRoute, { ...params, ...nested }, { pop: true }),
     );
   },
 

@@ -3,13 +3,102 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export type SystemScreenType =
   'noInternet' | 'blockByPassword' | 'blockByEmailCode' | 'blockByPinCode' | 'updateApp';
 
+export type EmailCodeFlow =
+  'registration' | 'login' | 'forgotPassword' | 'changePassword' | 'confirmWithdrawal' | 'slots';
+
+/** What a flow tells the e-mail-code screen about a complete code it was handed. */
+export type EmailCodeOutcome = { error: string } | { success: () => void } | { clear: true } | void;
+
+export interface ConfirmEmailByCodeParams {
+  headerTitle: string;
+  slice: EmailCodeFlow;
+  onConfirmCallback: (code: string) => Promise<EmailCodeOutcome> | EmailCodeOutcome;
+}
+
+export type PrivacyPolicySource = 'signUp' | 'forgotPassword' | 'settings';
+
+export interface EvolutionParams {
+  slotId: number;
+  monsterId?: number | string;
+  monsterIsDead?: boolean;
+  isBuyRealMonster?: boolean;
+  monsterEvolution?: number;
+}
+
+export interface MainParams {
+  isMonsterKilled?: boolean;
+  newSlotCount?: number;
+}
+
 export type AuthStackParamList = {
   CheckEmailExist: undefined;
+  EnterPassword: undefined;
+  ConfirmEmailByCode: ConfirmEmailByCodeParams;
+  ForgotPassword: undefined;
+  SignUp: undefined;
+  System: { type: SystemScreenType };
+};
+
+export type EventStackParamList = {
+  EventList: undefined;
+  ChooseEventTeam: { screenName: string };
+  EventSlotList: { screenName: string; eventIsEnded?: boolean };
+  GetEventContract: undefined;
+  AboutChristmasEvent: { eventName: string };
+  AboutDecoratingFrenzyEvent: { eventName: string };
+};
+
+export type SettingStackParamList = {
+  Settings: undefined;
+  ChangePinCode: undefined;
+  ChangeLanguage: undefined;
+  ForgotPassword: undefined;
+  ConfirmEmailByCode: ConfirmEmailByCodeParams;
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  ChangeAvatar: undefined;
+  ChangePinCode: undefined;
+  Settings: undefined;
+  ChangeLanguage: undefined;
+  ForgotPassword: undefined;
+  ConfirmEmailByCode: ConfirmEmailByCodeParams;
+};
+
+export type WalletStackParamList = {
+  Wallet: undefined;
+  Withdraw: undefined;
+  ExchangePreview: undefined;
+  Exchange: { ccyType1?: string; ccyType2?: string } | undefined;
+  ConfirmEmailByCode: ConfirmEmailByCodeParams;
+};
+
+export type BattleStackParamList = {
+  Battle: { slotId?: number } | undefined;
+};
+
+export type BottomTabParamList = {
+  Main: MainParams | undefined;
+  Workshop: undefined;
+  Events: NavigatorScreenParams<EventStackParamList> | undefined;
+  PromoCode: undefined;
+  SettingStack: NavigatorScreenParams<SettingStackParamList> | undefined;
 };
 
 export type RootStackParamList = {
   AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
-  BottomTabStack: undefined;
+  BottomTabStack: NavigatorScreenParams<BottomTabParamList> | undefined;
+  BattleStack: NavigatorScreenParams<BattleStackParamList> | undefined;
+  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  Evolution: EvolutionParams;
+  WalletStack: NavigatorScreenParams<WalletStackParamList> | undefined;
+  CreatePinCode: undefined;
+  EnterPinCode: undefined;
+  System: { type: SystemScreenType };
+  NoInternet: { type: 'noInternet' };
+  PrivacyPolicy: { previousScreenName?: PrivacyPolicySource } | undefined;
+  ConfirmEmailByCode: ConfirmEmailByCodeParams;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -5,59 +5,85 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+import { LogBox } from 'react-native';
 
 import type { ThemeName } from '@/api/types';
+import { getThemeColor } from '@/theme/theme';
 
-import type { AuthStackParamList, RootStackParamList } from '../types';
+import { withBlockedHardwareBack } from '../blocked-back';
+import { BottomTabStack } from '../navigators/BottomTabStack';
+import { stackHeader, type HeaderFactory } from '../navigators/headers';
+import { Screens } from '../navigators/screens';
+import {
+  AuthStack,
+  BattleStack,
+  ProfileStack,
+  renderStackScreens,
+  WalletStack,
+} from '../navigators/stacks';
+import type { RootStackParamList } from '../types';
 
 const RootStack = createStackNavigator<RootStackParamList>();
-const AuthStackNavigator = createStackNavigator<AuthStackParamList>();
 
-// Stands in for the screens that are not built yet, and says so.
-const PendingScreen = ({ route }: { route: { name: string } }) => (
-  <View style={styles.pending} testID={`pending-${route.name}`}>
-    <Text style={styles.pendingText}>{route.name}</Text>
-    <Text style={styles.pendingNote}>This screen is not built yet.</Text>
-  </View>
-);
+// The e-mail-code screen takes its callback as a route parameter; navigation state is never saved,
+// so the kit's notice about functions in it does not apply.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
-const AuthStack = () => (
-  <AuthStackNavigator.Navigator screenOptions={{ headerShown: false }}>
-    <AuthStackNavigator.Screen name="CheckEmailExist" component={PendingScreen} />
-  </AuthStackNavigator.Navigator>
-);
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
+/** Routes that must not be left by a gesture or Android's back button. */
+const LOCKED: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const withHeader = (header: HeaderFactory) => header();
+
+const System = withBlockedHardwareBack(Screens.System);
+
+// No initial route is named: the first, the sign-in stack, is where every launch begins.
+const rootRoutes = [
+  { name: 'AuthStack', component: AuthStack, options: NO_HEADER },
+  { name: 'BottomTabStack', component: BottomTabStack, options: NO_HEADER },
+  { name: 'BattleStack', component: BattleStack, options: LOCKED },
+  { name: 'ProfileStack', component: ProfileStack, options: NO_HEADER },
+  { name: 'Evolution', component: Screens.Evolution, options: withHeader },
+  { name: 'WalletStack', component: WalletStack, options: NO_HEADER },
+  { name: 'CreatePinCode', component: Screens.CreatePinCode, options: NO_HEADER },
+  { name: 'EnterPinCode', component: Screens.EnterPinCode, options: NO_HEADER },
+  { name: 'System', component: System, options: LOCKED },
+  { name: 'NoInternet', component: System, options: LOCKED },
+  { name: 'PrivacyPolicy', component: Screens.PrivacyPolicy, options: withHeader },
+  { name: 'ConfirmEmailByCode', component: Screens.ConfirmEmailByCode, options: withHeader },
+];
 
 export interface AppNavigatorProps {
   onContainer: (container: NavigationContainerRef<ParamListBase>) => void;
-  /** The theme of the headers; the container itself draws no background. */
+  /** The theme of the headers and of the container's colours. */
   themeApp: ThemeName;
 }
 
-export const AppNavigator = ({ onContainer }: AppNavigatorProps) => {
+export const AppNavigator = ({ onContainer, themeApp }: AppNavigatorProps) => {
   const container = useNavigationContainerRef<ParamListBase>();
 
   useEffect(() => {
     onContainer(container);
   }, [container, onContainer]);
 
+  // The key has no colour in either theme, so the root screen's own background shows through.
+  const navigationTheme = useMemo(
+    () => ({
+      ...DarkTheme,
+      colors: {
+        ...DarkTheme.colors,
+        background: getThemeColor('APP_BACKGROUND', themeApp) ?? 'transparent',
+      },
+    }),
+    [themeApp],
+  );
+
   return (
-    <NavigationContainer
-      ref={container}
-      theme={{ ...DarkTheme, colors: { ...DarkTheme.colors, background: 'transparent' } }}
-    >
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="AuthStack" component={AuthStack} />
-        <RootStack.Screen name="BottomTabStack" component={PendingScreen} />
+    <NavigationContainer ref={container} theme={navigationTheme}>
+      <RootStack.Navigator screenOptions={stackHeader(themeApp)()}>
+        {renderStackScreens(RootStack, rootRoutes, stackHeader(themeApp))}
       </RootStack.Navigator>
     </NavigationContainer>
   );
 };
-
-const styles = StyleSheet.create({
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  pendingText: { fontSize: 20, color: '#000000' },
-  pendingNote: { fontSize: 14, color: '#555555', marginTop: 8 },
-});

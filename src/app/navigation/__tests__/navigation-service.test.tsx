@@ -1,5 +1,8 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/core/store/create-store';
 
 import { AppNavigator } from '../AppNavigator';
 import { NavigationService } from '../NavigationService';
@@ -7,10 +10,12 @@ import { toAuthStack } from '../route-actions';
 
 const renderNavigator = () =>
   render(
-    <AppNavigator
-      onContainer={(container) => NavigationService.setTopLevelNavigator(container)}
-      themeApp="light"
-    />,
+    <Provider store={createAppStore()}>
+      <AppNavigator
+        onContainer={(container) => NavigationService.setTopLevelNavigator(container)}
+        themeApp="light"
+      />
+    </Provider>,
   );
 
 afterEach(() => NavigationService.setTopLevelNavigator(undefined));
@@ -21,12 +26,12 @@ describe('navigation service', () => {
     await screen.findByTestId('pending-CheckEmailExist');
 
     act(() => NavigationService.navigate('BottomTabStack'));
-    await screen.findByTestId('pending-BottomTabStack');
+    await screen.findByTestId('pending-Main');
 
     act(() => toAuthStack());
 
     await screen.findByTestId('pending-CheckEmailExist');
-    expect(screen.queryByTestId('pending-BottomTabStack')).toBeNull();
+    expect(screen.queryByTestId('pending-Main')).toBeNull();
   });
 
   it('drops a navigate sent before the container is ready, for good', async () => {
@@ -39,7 +44,7 @@ describe('navigation service', () => {
 
     renderNavigator();
     await screen.findByTestId('pending-CheckEmailExist');
-    expect(screen.queryByTestId('pending-BottomTabStack')).toBeNull();
+    expect(screen.queryByTestId('pending-Main')).toBeNull();
   });
 
   it('does nothing at all before a container is held', () => {
