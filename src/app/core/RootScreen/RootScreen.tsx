@@ -9,8 +9,10 @@ import { selectAccessToken } from '@/core/store/slices/authorization-slice';
 import { selectTheme } from '@/core/store/slices/settings-slice';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
+import { useAppFonts } from '@/theme/use-app-fonts';
 
 export const RootScreen = () => {
+  const { isReady: areFontsReady } = useAppFonts();
   const theme = useAppSelector(selectTheme);
   const accessToken = useAppSelector(selectAccessToken);
   const [registerDevice] = useRegisterDeviceMutation();
@@ -31,6 +33,11 @@ export const RootScreen = () => {
       NavigationService.setTopLevelNavigator(container),
     [],
   );
+
+  // The first screen waits for the text faces, under the native splash screen.
+  if (!areFontsReady) {
+    return null;
+  }
 
   return (
     <View style={styles.root}>
