@@ -6,5 +6,10 @@ declare namespace NodeJS {
     EXPO_PUBLIC_IS_APP_GALLERY?: string;
     EXPO_PUBLIC_REVIEWER_EMAIL?: string;
     EXPO_PUBLIC_REVIEWER_CODE?: string;
+    EXPO_PUBLIC_MAKER_SITE_URL?: string;
+    EXPO_PUBLIC_MAKER_CONTACT_EMAIL?: string;
+    EXPO_PUBLIC_LEGAL_SITE_URL?: string;
+    EXPO_PUBLIC_LEGAL_SUPPORT_EMAIL?: string;
+    EXPO_PUBLIC_ANALYTICS_OPT_OUT_URL?: string;
   }
 }
