@@ -1,0 +1,1 @@
+export { VLMToast, type VLMToastProps } from './VLMToast';

@@ -1,0 +1,1 @@
+export { VLMWrapperToast, type VLMWrapperToastProps } from './VLMWrapperToast';
