@@ -1,0 +1,1 @@
+export { SoftShadow, type SoftShadowProps } from './SoftShadow';

@@ -1,0 +1,1 @@
+export { VLMContainer, type VLMContainerProps } from './VLMContainer';

@@ -1,0 +1,1 @@
+export { VLMText, type VLMTextProps } from './VLMText';

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import type { ThemeName } from '@/api/types';
+import { Fonts } from '@/theme/fonts';
+import { getThemeColor } from '@/theme/theme';
+import { sp } from '@/utils/scaling';
+
+export const getStyle = (theme?: ThemeName) =>
+  StyleSheet.create({
+    base: {
+      ...Fonts.baseFontStyle,
+      ...Fonts.bold,
+      color: getThemeColor('BASE_TEXT', theme),
+    },
+    title: {
+      ...Fonts.baseFontStyle,
+      fontSize: sp(18),
+      lineHeight: sp(24),
+    },
+    secondary: {
+      ...Fonts.medium,
+      color: getThemeColor('SECONDARY_TEXT', theme),
+    },
+    error: { color: getThemeColor('ERROR_TEXT', theme) },
+    link: { color: getThemeColor('LINK_TEXT', theme) },
+  });

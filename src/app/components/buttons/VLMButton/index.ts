@@ -1,0 +1,1 @@
+export { VLMButton, type VLMButtonProps } from './VLMButton';

@@ -1,0 +1,1 @@
+export { VLMIconButton, type VLMIconButtonProps } from './VLMIconButton';

@@ -1,0 +1,1 @@
+export { VLMSVGButton, type VLMSVGButtonProps } from './VLMSVGButton';

@@ -1,0 +1,3 @@
+export { VLMButton, type VLMButtonProps } from './VLMButton';
+export { VLMIconButton, type VLMIconButtonProps } from './VLMIconButton';
+export { VLMSVGButton, type VLMSVGButtonProps } from './VLMSVGButton';

@@ -1,0 +1,1 @@
+export { VLMHeader, type VLMHeaderArgs, type VLMHeaderProps } from './VLMHeader';

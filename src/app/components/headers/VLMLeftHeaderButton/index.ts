@@ -1,0 +1,1 @@
+export { VLMLeftHeaderButton, type VLMLeftHeaderButtonProps } from './VLMLeftHeaderButton';

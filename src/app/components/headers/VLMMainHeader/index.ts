@@ -1,0 +1,1 @@
+export { VLMMainHeader, type VLMMainHeaderProps } from './VLMMainHeader';

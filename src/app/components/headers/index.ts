@@ -1,0 +1,3 @@
+export { VLMHeader, type VLMHeaderArgs, type VLMHeaderProps } from './VLMHeader';
+export { VLMLeftHeaderButton, type VLMLeftHeaderButtonProps } from './VLMLeftHeaderButton';
+export { VLMMainHeader, type VLMMainHeaderProps } from './VLMMainHeader';

@@ -1,0 +1,1 @@
+export { VLMBackgroundIcon, type VLMBackgroundIconProps } from './VLMBackgroundIcon';

@@ -1,0 +1,1 @@
+export { VLMIcon, type VLMIconProps } from './VLMIcon';

@@ -1,0 +1,2 @@
+export { VLMIcon, type VLMIconProps } from './VLMIcon';
+export { VLMBackgroundIcon, type VLMBackgroundIconProps } from './VLMBackgroundIcon';

@@ -1,0 +1,61 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  StyleSheet,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { VelmoraIconSet } from '@/assets/icon-font';
+import { createAppStore, type AppStore } from '@/core/store/create-store';
+
+export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** A store seeded by the test; a fresh one otherwise. */
+  store?: AppStore;
+  /** Safe-area insets of the pretend device; all 0 unless given. */
+  insets?: Partial<EdgeInsets>;
+}
+
+/** Renders `ui` inside the app's store and safe-area providers; returns the store as well. */
+export const renderWithProviders = (
+  ui: ReactElement,
+  { store = createAppStore(), insets, ...options }: RenderWithProvidersOptions = {},
+) => {
+  const initialMetrics = {
+    frame: { x: 0, y: 0, width: 388, height: 843 },
+    insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
+  };
+  const Providers = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>
+    </Provider>
+  );
+  return { store, ...render(ui, { ...options, wrapper: Providers }) };
+};
+
+/**
+ * Icons draw nothing until the icon font reports loaded, and then redraw outside the test's
+ * control; load it once in `beforeAll` of any test that draws kit icons.
+ */
+export const loadIconFont = (): Promise<void> => VelmoraIconSet.loadFont();
+
+/** The element's style as the platform receives it, flattened; `{}` when it has none. */
+export const styleOf = (element: ReactTestInstance): TextStyle & ViewStyle & ImageStyle =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle & ImageStyle>) ?? {};
+
+/** The nearest platform element above `element`, skipping the components in between. */
+export const hostParentOf = (element: ReactTestInstance): ReactTestInstance => {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') {
+    node = node.parent;
+  }
+  if (!node) {
+    throw new Error('The element has no platform element above it.');
+  }
+  return node;
+};
