@@ -45,8 +45,11 @@ export const NavigationService = {
     );
   },
 
+  /** One step back where there is one; at the root with a single screen nothing happens. */
   back() {
-    container?.dispatch(CommonActions.goBack());
+    if (container?.canGoBack()) {
+      container.dispatch(CommonActions.goBack());
+    }
   },
 
   replace(name: string, params?: Record<string, unknown>) {

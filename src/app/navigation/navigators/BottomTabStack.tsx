@@ -3,6 +3,19 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
+import {
+  TabEventActiveSVG,
+  TabEventSVG,
+  TabMainActiveSVG,
+  TabMainSVG,
+  TabRefActiveSVG,
+  TabRefSVG,
+  TabSettingActiveSVG,
+  TabSettingSVG,
+  TabWorkshopActiveSVG,
+  TabWorkshopSVG,
+} from '@/assets/svg/tabs';
+import { tabBarPicture } from '@/components/VLMBottomTabBar';
 import { isReviewerEmail } from '@/config/environment';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectAccessToken, selectEmail } from '@/core/store/slices/authorization-slice';
@@ -38,31 +51,42 @@ export const BottomTabStack = () => {
   const isEventsVisible = useIsEventsTabVisible();
 
   const tabs: TabEntry[] = [
-    { name: 'Main', component: Screens.Main, titleKey: 'Main.main', options: mainHeader() },
+    {
+      name: 'Main',
+      component: Screens.Main,
+      titleKey: 'Main.main',
+      options: { ...mainHeader(), tabBarIcon: tabBarPicture(TabMainSVG, TabMainActiveSVG) },
+    },
     {
       name: 'Workshop',
       component: Screens.Workshop,
       titleKey: 'Workshop.workshop',
-      options: mainHeader({ isVisibleVelmoraBalance: true }),
+      options: {
+        ...mainHeader({ isVisibleVelmoraBalance: true }),
+        tabBarIcon: tabBarPicture(TabWorkshopSVG, TabWorkshopActiveSVG),
+      },
     },
     {
       name: 'Events',
       component: EventsTab,
       titleKey: 'Events.event',
-      options: { headerShown: false },
+      options: { headerShown: false, tabBarIcon: tabBarPicture(TabEventSVG, TabEventActiveSVG) },
       isVisible: isEventsVisible,
     },
     {
       name: 'PromoCode',
       component: Screens.PromoCode,
       titleKey: 'PromoCode.promoCode',
-      options: { headerShown: false },
+      options: { headerShown: false, tabBarIcon: tabBarPicture(TabRefSVG, TabRefActiveSVG) },
     },
     {
       name: 'SettingStack',
       component: SettingStack,
       titleKey: 'Settings.settings',
-      options: { headerShown: false },
+      options: {
+        headerShown: false,
+        tabBarIcon: tabBarPicture(TabSettingSVG, TabSettingActiveSVG),
+      },
     },
   ];
 

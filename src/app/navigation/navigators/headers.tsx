@@ -1,24 +1,40 @@
-import type { BottomTabNavigationOptions, BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 
 import type { ThemeName } from '@/api/types';
+import { VLMHeader, VLMMainHeader } from '@/components/headers';
+import { VLMBottomTabBar } from '@/components/VLMBottomTabBar';
+import { getThemeColor } from '@/theme/theme';
 
 export interface HeaderVariant {
   /** Colour key painted behind the header instead of the screen background. */
-  background?: string;
-  /** Black title and back button, for headers on a light fill in either theme. */
+  background?: 'PROFILE_HEADER' | 'WALLET_HEADER_GRADIENT_START';
+  /** White title and back button over a dark fill, in either theme. */
   isBlack?: boolean;
-  headerRight?: StackNavigationOptions['headerRight'];
+  rightItem?: () => ReactNode;
 }
 
 export type HeaderFactory = (variant?: HeaderVariant) => StackNavigationOptions;
 
 /** The options that put the app's stack header on a route. */
 export const stackHeader =
-  (_theme: ThemeName): HeaderFactory =>
+  (theme: ThemeName): HeaderFactory =>
   (variant = {}) => ({
     headerShown: true,
-    headerRight: variant.headerRight,
+    header: (props: StackHeaderProps) => (
+      <VLMHeader
+        headerProps={props}
+        theme={theme}
+        isBlackHeader={variant.isBlack}
+        rightItem={variant.rightItem}
+        containerStyle={
+          variant.background
+            ? { backgroundColor: getThemeColor(variant.background, theme) }
+            : undefined
+        }
+      />
+    ),
   });
 
 export interface MainHeaderVariant {
@@ -27,12 +43,16 @@ export interface MainHeaderVariant {
 
 /** The options that put the main header (avatar, balance, wallet) on a route. */
 export const mainHeader = (
-  _variant: MainHeaderVariant = {},
+  variant: MainHeaderVariant = {},
 ): StackNavigationOptions & BottomTabNavigationOptions => ({
   headerShown: true,
+  header: () => <VLMMainHeader isVisibleVelmoraBalance={variant.isVisibleVelmoraBalance} />,
 });
 
-/** The app's own tab bar, or the kit's default until it is drawn. */
-export const tabBar = (
-  _theme: ThemeName,
-): ((props: BottomTabBarProps) => React.ReactNode) | undefined => undefined;
+/** The app's own tab bar. */
+export const tabBar = (theme: ThemeName) => {
+  const AppTabBar = (props: BottomTabBarProps): ReactNode => (
+    <VLMBottomTabBar {...props} theme={theme} />
+  );
+  return AppTabBar;
+};
