@@ -13,9 +13,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.velmora.app',
     supportsTablet: false,
+    infoPlist: {
+      // canOpenURL answers false for any scheme not listed here.
+      LSApplicationQueriesSchemes: ['mailto', 'https', 'itms-apps'],
+    },
   },
   android: {
     package: 'com.velmora.app',
+    permissions: ['android.permission.USE_BIOMETRIC', 'android.permission.ACTIVITY_RECOGNITION'],
   },
   web: {
     bundler: 'metro',
@@ -26,6 +31,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-localization',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Allow $(PRODUCT_NAME) to use Face ID to unlock the game.' },
+    ],
+    [
+      'expo-sensors',
+      {
+        motionPermission: 'Allow $(PRODUCT_NAME) to count your steps: they deal damage in battles.',
+      },
+    ],
+    ['./plugins/with-link-queries', { schemes: ['mailto', 'https', 'market'] }],
   ],
   experiments: {
     tsconfigPaths: true,

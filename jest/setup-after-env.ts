@@ -9,6 +9,13 @@ jest.mock('@/platform/device');
 jest.mock('@/platform/key-value-storage');
 jest.mock('@/platform/random');
 jest.mock('@/platform/locales');
+jest.mock('@/platform/links');
+jest.mock('@/platform/network');
+jest.mock('@/platform/splash');
+jest.mock('@/platform/app-state');
+jest.mock('@/platform/step-counter');
+jest.mock('@/platform/biometrics');
+jest.mock('@/platform/clipboard');
 
 // Outside a device the safe-area provider never learns its insets and would draw nothing.
 jest.mock(

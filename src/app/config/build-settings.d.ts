@@ -11,5 +11,9 @@ declare namespace NodeJS {
     EXPO_PUBLIC_LEGAL_SITE_URL?: string;
     EXPO_PUBLIC_LEGAL_SUPPORT_EMAIL?: string;
     EXPO_PUBLIC_ANALYTICS_OPT_OUT_URL?: string;
+    EXPO_PUBLIC_SUPPORT_EMAIL?: string;
+    EXPO_PUBLIC_APP_STORE_URL?: string;
+    EXPO_PUBLIC_APP_GALLERY_URL?: string;
+    EXPO_PUBLIC_PLAY_MARKET_URL?: string;
   }
 }

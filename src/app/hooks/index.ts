@@ -1,0 +1,3 @@
+// The hooks entry.
+export { useTimeout } from './use-timeout';
+export { useToggle } from './use-toggle';
