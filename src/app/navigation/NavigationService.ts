@@ -45,6 +45,11 @@ export const NavigationService = {
     );
   },
 
+  /** The name of the focused route, once the container is ready. */
+  getCurrentRouteName(): string | undefined {
+    return container?.isReady() ? container.getCurrentRoute()?.name : undefined;
+  },
+
   /** One step back where there is one; at the root with a single screen nothing happens. */
   back() {
     if (container?.canGoBack()) {

@@ -9,10 +9,24 @@ export type EmailCodeFlow =
 /** What a flow tells the e-mail-code screen about a complete code it was handed. */
 export type EmailCodeOutcome = { error: string } | { success: () => void } | { clear: true } | void;
 
+/** Shows an error under the code cells: the text, or an updater of the text already shown. */
+export type ChangeEmailCodeErrorText = (update: string | ((current: string) => string)) => void;
+/** Shows the success look for a moment, then runs the flow's next step. */
+export type EmailCodeSuccessCallback = (nextStep: () => void) => void;
+/** An empty text empties the cells; exactly six digits fill them (and so submit them). */
+export type SetEmailCodeFromString = (text: string) => void;
+
 export interface ConfirmEmailByCodeParams {
-  headerTitle: string;
-  slice: EmailCodeFlow;
-  onConfirmCallback: (code: string) => Promise<EmailCodeOutcome> | EmailCodeOutcome;
+  /** Already translated; the screen's own title when absent. */
+  headerTitle?: string;
+  /** Picks the resend request; "registration" when absent. */
+  slice?: EmailCodeFlow;
+  onConfirmCallback: (
+    code: string,
+    changeErrorText: ChangeEmailCodeErrorText,
+    successCallback: EmailCodeSuccessCallback,
+    setCodeFromString: SetEmailCodeFromString,
+  ) => Promise<EmailCodeOutcome> | EmailCodeOutcome;
 }
 
 export type PrivacyPolicySource = 'signUp' | 'forgotPassword' | 'settings';

@@ -5,6 +5,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { RootScreen } from '@/core/RootScreen';
 import { appStore, persistedStore } from '@/core/store/store';
+import { splash } from '@/platform/splash';
+
+// Held from the first frame until the start-up routine has chosen the first screen.
+splash.keepVisible();
 
 const gestureRootStyle = { flex: 1 };
 

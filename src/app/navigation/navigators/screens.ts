@@ -1,10 +1,12 @@
+import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen/ConfirmEmailByCodeScreen';
+
 import { PendingScreen } from '../PendingScreen';
 
 // The screens of each route. Those not built yet hold their place with a marked placeholder.
 export const Screens = {
   CheckEmailExist: PendingScreen,
   EnterPassword: PendingScreen,
-  ConfirmEmailByCode: PendingScreen,
+  ConfirmEmailByCode: ConfirmEmailByCodeScreen,
   ForgotPassword: PendingScreen,
   SignUp: PendingScreen,
   System: PendingScreen,

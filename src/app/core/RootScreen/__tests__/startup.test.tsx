@@ -1,0 +1,233 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { createAppStore, type AppStore } from '@/core/store/create-store';
+import {
+  changeBlockEndTime,
+  changeEmail,
+  pinCodeHashed,
+  tokenReceived,
+} from '@/core/store/slices/authorization-slice';
+import { changeLanguage } from '@/core/store/slices/settings-slice';
+import { NavigationService } from '@/navigation/NavigationService';
+import type * as LocalesMock from '@/platform/__mocks__/locales';
+import type * as NetworkMock from '@/platform/__mocks__/network';
+import type * as SplashMock from '@/platform/__mocks__/splash';
+import { stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
+import { renderWithProviders } from '@/test-utils/render';
+
+import { RootScreen } from '../RootScreen';
+
+const { networkMock } = jest.requireMock<typeof NetworkMock>('@/platform/network');
+const { splash } = jest.requireMock<typeof SplashMock>('@/platform/splash');
+const { localesMock } = jest.requireMock<typeof LocalesMock>('@/platform/locales');
+
+const SERVER_NOW = '2027-01-01 10:00:00';
+const inServerTime = (minutes: number) => {
+  const at = new Date(Date.parse('2027-01-01T10:00:00Z') + minutes * 60_000);
+  return at.toISOString().replace('T', ' ').slice(0, 19);
+};
+const inDeviceTime = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+
+const pin = { algorithm: 'pbkdf2-sha256' as const, iterations: 1, salt: 'aa', hash: 'bb' };
+
+type Seed = (store: AppStore) => void;
+const signedIn: Seed = (store) => {
+  store.dispatch(tokenReceived({ access_token: 'user-a', refresh_token: 'user-r' }));
+  store.dispatch(changeEmail('player@velmora.test'));
+};
+const withPin: Seed = (store) => store.dispatch(pinCodeHashed(pin));
+const block =
+  (type: 'byPassword' | 'byCode' | 'byPinCode', endDate: string): Seed =>
+  (store) =>
+    store.dispatch(changeBlockEndTime({ type, endDate }));
+
+const answers = (versions = '1.0.0'): StubRoutes => ({
+  'POST auth/registration/device': {
+    body: { access_token: 'device-a', refresh_token: 'device-r' },
+  },
+  'GET config': { body: { current_time: SERVER_NOW } },
+  'GET version': {
+    body: ['appStoreVersion', 'appGalleryVersion', 'playMarketVersion'].map((store) => ({
+      store,
+      version: versions,
+    })),
+  },
+});
+
+// The store tells its subscribers on the next animation frame.
+const flush = () => act(() => jest.advanceTimersByTimeAsync(16));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+const launch = async (seeds: Seed[], routes: StubRoutes = answers()) => {
+  const asked = stubFetch(routes, SERVER_NOW);
+  const seeded = createAppStore();
+  seeds.forEach((seed) => seed(seeded));
+  const { store } = renderWithProviders(<RootScreen />, { store: seeded });
+  for (let i = 0; i < 5; i += 1) {
+    await flush();
+  }
+  return { store, asked };
+};
+
+const focused = () => NavigationService.getCurrentRouteName();
+
+beforeEach(() => {
+  // Answers are read through streams that run on the microtask and immediate queues.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  networkMock.reset();
+  localesMock.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  NavigationService.setTopLevelNavigator(undefined);
+});
+
+describe('start-up routing', () => {
+  it('a fresh install registers the device and shows the tabs as a guest; the splash fades 500 ms later', async () => {
+    const { asked } = await launch([]);
+    expect(asked.sort()).toEqual(['GET config', 'GET version', 'POST auth/registration/device']);
+    expect(focused()).toBe('Main');
+    expect(splash.hide).not.toHaveBeenCalled();
+
+    await advance(500);
+    expect(splash.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Seed[], string, string | undefined]>([
+    ['a signed-in user without a PIN', [signedIn], 'CreatePinCode', undefined],
+    ['a user with a PIN', [signedIn, withPin], 'EnterPinCode', undefined],
+    [
+      'a user with a PIN whose password is blocked',
+      [signedIn, withPin, block('byPassword', inServerTime(30))],
+      'EnterPinCode',
+      undefined,
+    ],
+    [
+      'a user with a running PIN block',
+      [signedIn, withPin, block('byPinCode', inDeviceTime(10))],
+      'System',
+      'blockByPinCode',
+    ],
+    [
+      'a user with an ended PIN block',
+      [signedIn, withPin, block('byPinCode', inDeviceTime(-1))],
+      'EnterPinCode',
+      undefined,
+    ],
+    [
+      'a user with an e-mail-code block',
+      [signedIn, withPin, block('byCode', inServerTime(30))],
+      'System',
+      'blockByEmailCode',
+    ],
+    [
+      'a user with both a PIN and an e-mail-code block',
+      [signedIn, withPin, block('byCode', inServerTime(30)), block('byPinCode', inDeviceTime(10))],
+      'System',
+      'blockByPinCode',
+    ],
+  ])('%s', async (_name, seeds, route, type) => {
+    const { asked } = await launch(seeds);
+    expect(asked).not.toContain('POST auth/registration/device');
+    expect(focused()).toBe(route);
+    if (type) {
+      expect(screen.getByTestId('pending-System-params').props.children).toContain(type);
+    }
+  });
+
+  it.each<[string, Seed[], string]>([
+    [
+      'both blocks: the e-mail-code one',
+      [block('byCode', inServerTime(30)), block('byPassword', inServerTime(30))],
+      'blockByEmailCode',
+    ],
+    ['a password block', [block('byPassword', inServerTime(5))], 'blockByPassword'],
+  ])('a guest with %s sees it 500 ms after the tabs', async (_name, seeds, type) => {
+    await launch(seeds);
+    expect(focused()).toBe('Main');
+    await advance(500);
+    expect(focused()).toBe('System');
+    expect(screen.getByTestId('pending-System-params').props.children).toContain(type);
+  });
+
+  it.each<[string, Seed[]]>([
+    ['a guest', []],
+    ['a user with a PIN block', [signedIn, withPin, block('byPinCode', inDeviceTime(10))]],
+  ])('a required update holds %s, 500 ms after start-up', async (_name, seeds) => {
+    await launch(seeds, answers('99.0.0'));
+    await advance(500);
+    expect(focused()).toBe('System');
+    expect(screen.getByTestId('pending-System-params').props.children).toContain('updateApp');
+  });
+
+  it('runs once even when every start-up request fails', async () => {
+    const { store } = await launch([], {});
+    expect(focused()).toBe('Main');
+    await advance(500);
+    expect(splash.hide).toHaveBeenCalledTimes(1);
+    expect(store.getState().authorization).toEqual({});
+  });
+});
+
+describe('start-up language', () => {
+  it.each<[string, Seed[], { languageTag: string; languageCode: string | null }[], string]>([
+    [
+      'the device language on a first launch',
+      [],
+      [{ languageTag: 'uk-UA', languageCode: 'uk' }],
+      'uk',
+    ],
+    [
+      'Russian for a device language the app lacks',
+      [],
+      [{ languageTag: 'de-DE', languageCode: 'de' }],
+      'ru',
+    ],
+    [
+      'the stored language later',
+      [(store) => store.dispatch(changeLanguage('en'))],
+      [{ languageTag: 'uk-UA', languageCode: 'uk' }],
+      'en',
+    ],
+  ])('takes %s', async (_name, seeds, locales, language) => {
+    localesMock.set(locales);
+    const { store } = await launch(seeds);
+    await flush();
+    expect(store.getState().settings.language).toBe(language);
+  });
+});
+
+describe('network watch', () => {
+  it('acts only once start-up has finished, then opens and leaves the no-internet screen', async () => {
+    networkMock.setConnected(false);
+    await launch([]);
+    expect(focused()).toBe('Main');
+
+    await advance(500);
+    await flush();
+    expect(focused()).toBe('NoInternet');
+
+    act(() => networkMock.setConnected(true));
+    await flush();
+    expect(focused()).toBe('Main');
+  });
+
+  it('goes back only from the no-internet screen, and ignores repeats of the same state', async () => {
+    await launch([]);
+    await advance(500);
+    act(() => NavigationService.navigate('WalletStack', { screen: 'Wallet' }));
+    act(() => networkMock.setConnected(true));
+    await flush();
+    expect(focused()).toBe('Wallet');
+  });
+
+  it('does nothing while a block holds the user', async () => {
+    await launch([block('byPassword', inServerTime(30))]);
+    await advance(500);
+    expect(focused()).toBe('System');
+    act(() => networkMock.setConnected(false));
+    await flush();
+    expect(focused()).toBe('System');
+  });
+});
