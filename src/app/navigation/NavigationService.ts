@@ -50,6 +50,23 @@ export const NavigationService = {
     return container?.isReady() ? container.getCurrentRoute()?.name : undefined;
   },
 
+  /** Whether the navigator holding the focused route also has a route of this name. */
+  isInFocusedNavigator(name: string): boolean {
+    if (!container?.isReady()) {
+      return false;
+    }
+    let state:
+      { routes: { state?: unknown }[]; index?: number; routeNames?: string[] } | undefined =
+      container.getRootState();
+    let holder = state;
+    while (state) {
+      holder = state;
+      const focused = state.routes[state.index ?? 0];
+      state = focused?.state as typeof state;
+    }
+    return holder?.routeNames?.includes(name) ?? false;
+  },
+
   /** One step back where there is one; at the root with a single screen nothing happens. */
   back() {
     if (container?.canGoBack()) {

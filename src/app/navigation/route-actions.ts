@@ -38,6 +38,13 @@ export const toSignUp = () => NavigationService.navigate('SignUp');
 
 export const toForgotPassword = () => NavigationService.navigate('ForgotPassword');
 
+/**
+ * The signed-out password reset of the sign-in stack, from where no navigator on the way holds
+ * it (a guest's password block over the tabs); the e-mail form stays below it.
+ */
+export const toSignedOutPasswordReset = () =>
+  NavigationService.navigate('AuthStack', { screen: 'ForgotPassword', initial: false });
+
 export const toPrivacyPolicy = (previousScreenName: PrivacyPolicySource) =>
   NavigationService.navigate('PrivacyPolicy', { previousScreenName });
 
@@ -104,6 +111,7 @@ export const RouteActions = {
   toEnterPassword,
   toSignUp,
   toForgotPassword,
+  toSignedOutPasswordReset,
   toPrivacyPolicy,
   toMainScreen,
   toBattleStack,

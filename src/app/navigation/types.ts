@@ -113,6 +113,7 @@ export type RootStackParamList = {
   NoInternet: { type: 'noInternet' };
   PrivacyPolicy: { previousScreenName?: PrivacyPolicySource } | undefined;
   ConfirmEmailByCode: ConfirmEmailByCodeParams;
+  KitPreview: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -10,9 +10,10 @@ import { useEffect, useMemo } from 'react';
 import { LogBox } from 'react-native';
 
 import type { ThemeName } from '@/api/types';
+import { isKitPreviewEnabled } from '@/config/preview';
+import { KitPreviewScreen } from '@/screens/kit-preview/KitPreviewScreen';
 import { getThemeColor } from '@/theme/theme';
 
-import { withBlockedHardwareBack } from '../blocked-back';
 import { BottomTabStack } from '../navigators/BottomTabStack';
 import { stackHeader, type HeaderFactory } from '../navigators/headers';
 import { Screens } from '../navigators/screens';
@@ -36,7 +37,8 @@ const NO_HEADER: StackNavigationOptions = { headerShown: false };
 const LOCKED: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const withHeader = (header: HeaderFactory) => header();
 
-const System = withBlockedHardwareBack(Screens.System);
+// The system screen blocks the back button itself, for as long as it is mounted.
+const System = Screens.System;
 
 // No initial route is named: the first, the sign-in stack, is where every launch begins.
 const rootRoutes = [
@@ -52,6 +54,10 @@ const rootRoutes = [
   { name: 'NoInternet', component: System, options: LOCKED },
   { name: 'PrivacyPolicy', component: Screens.PrivacyPolicy, options: withHeader },
   { name: 'ConfirmEmailByCode', component: Screens.ConfirmEmailByCode, options: withHeader },
+  // Only builds made with EXPO_PUBLIC_KIT_PREVIEW=true have it.
+  ...(isKitPreviewEnabled()
+    ? [{ name: 'KitPreview', component: KitPreviewScreen, options: NO_HEADER }]
+    : []),
 ];
 
 export interface AppNavigatorProps {

@@ -1,5 +1,7 @@
 import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen/ConfirmEmailByCodeScreen';
 
+import { SystemScreen } from '@/core/SystemScreen';
+
 import { PendingScreen } from '../PendingScreen';
 
 // The screens of each route. Those not built yet hold their place with a marked placeholder.
@@ -9,7 +11,7 @@ export const Screens = {
   ConfirmEmailByCode: ConfirmEmailByCodeScreen,
   ForgotPassword: PendingScreen,
   SignUp: PendingScreen,
-  System: PendingScreen,
+  System: SystemScreen,
   Main: PendingScreen,
   Workshop: PendingScreen,
   PromoCode: PendingScreen,

@@ -56,7 +56,7 @@ const authRoutes: StackEntry[] = [
   { name: 'ConfirmEmailByCode', component: Screens.ConfirmEmailByCode, options: withHeader },
   { name: 'ForgotPassword', component: Screens.ForgotPassword, options: withHeader },
   { name: 'SignUp', component: Screens.SignUp, options: withHeader },
-  { name: 'System', component: locked(Screens.System), options: LOCKED },
+  { name: 'System', component: Screens.System, options: LOCKED },
 ];
 
 /** The sign-in stack. */

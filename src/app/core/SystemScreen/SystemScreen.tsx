@@ -1,0 +1,204 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { BackHandler, View } from 'react-native';
+
+import { useLogoutMutation } from '@/api/authorization-api';
+import { CacheKeys } from '@/api/base-api';
+import { useGetServerTimeMutation } from '@/api/system-api';
+import { VLMButton } from '@/components/buttons';
+import { VLMContainer } from '@/components/VLMContainer';
+import { VLMText } from '@/components/VLMText';
+import { getStorePageUrl } from '@/config/links';
+import { secondsUntil, serverNow } from '@/core/startup/block-time';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import {
+  logoutAuthStore,
+  selectAccessToken,
+  selectBlockEndTimeByCode,
+  selectBlockEndTimeByPassword,
+  selectBlockEndTimeByPinCode,
+  selectPinCode,
+} from '@/core/store/slices/authorization-slice';
+import { selectTheme } from '@/core/store/slices/settings-slice';
+import { selectServerTime } from '@/core/store/slices/system-slice';
+import { showErrorToast } from '@/core/store/slices/toast-slice';
+import { useTimeout } from '@/hooks';
+import { translate } from '@/localization/translate';
+import { NavigationService } from '@/navigation/NavigationService';
+import {
+  toAuthStack,
+  toCreatePinCode,
+  toEnterPinCode,
+  toForgotPassword,
+  toSignedOutPasswordReset,
+} from '@/navigation/route-actions';
+import type { RootStackParamList } from '@/navigation/types';
+import { appState } from '@/platform/app-state';
+import { network } from '@/platform/network';
+import { linkTo } from '@/utils/link-to';
+import { radius } from '@/utils/scaling';
+
+import { getStyle } from './styles';
+import { lookOf } from './system-screen-types';
+
+/** Holds the player while the connection is lost, a block runs or an update is required. */
+export const SystemScreen = () => {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'System'>>();
+  const look = lookOf(params?.type);
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(selectTheme);
+  const styles = useMemo(() => getStyle(theme), [theme]);
+  const byPassword = useAppSelector(selectBlockEndTimeByPassword);
+  const byCode = useAppSelector(selectBlockEndTimeByCode);
+  const byPinCode = useAppSelector(selectBlockEndTimeByPinCode);
+  const serverTime = useAppSelector(selectServerTime);
+  const accessToken = useAppSelector(selectAccessToken);
+  const pinCode = useAppSelector(selectPinCode);
+  const [logout, { isLoading: isSigningOut }] = useLogoutMutation();
+  const [getServerTime] = useGetServerTimeMutation();
+
+  /** Where the player goes when the block is over. */
+  const stopCallback = useCallback(() => {
+    if (!accessToken) {
+      toAuthStack();
+    } else if (pinCode) {
+      toEnterPinCode();
+    } else {
+      toCreatePinCode();
+    }
+  }, [accessToken, pinCode]);
+  const countdown = useTimeout(stopCallback);
+  const { onStart, onClose, setInitialTime } = countdown;
+
+  const getCountSecondsForTimer = useCallback(
+    (freshServerTime?: string) => {
+      const base = serverNow(freshServerTime ?? serverTime);
+      switch (look.block) {
+        case 'byPassword':
+          return secondsUntil(byPassword, base);
+        case 'byCode':
+          return secondsUntil(byCode, base);
+        case 'byPinCode':
+          return secondsUntil(byPinCode, Date.now());
+        default:
+          return 0;
+      }
+    },
+    [look.block, serverTime, byPassword, byCode, byPinCode],
+  );
+  // The listeners below read the latest figures without being set up again on every tick.
+  const latest = useRef({ getCountSecondsForTimer, stopCallback, look });
+  useEffect(() => {
+    latest.current = { getCountSecondsForTimer, stopCallback, look };
+  });
+
+  useEffect(() => {
+    const seconds = latest.current.getCountSecondsForTimer();
+    if (seconds > 0) {
+      onStart(seconds);
+    }
+    return () => onClose(true);
+  }, [params?.type, byPassword, byCode, onStart, onClose]);
+
+  // Back from the background, the countdown is put right by the server's clock.
+  useEffect(
+    () =>
+      appState.subscribe((next) => {
+        void getServerTime(CacheKeys.serverTime).then((answer) => {
+          const current = latest.current;
+          if (next !== 'active' || !current.look.block) {
+            return;
+          }
+          const seconds = current.getCountSecondsForTimer(answer.data?.current);
+          if (seconds < 1) {
+            current.stopCallback();
+          } else {
+            setInitialTime(seconds);
+          }
+        });
+      }),
+    [byPassword, byCode, byPinCode, getServerTime, setInitialTime],
+  );
+
+  // Nothing leaves this screen by the back button, also while another screen stands above it.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  const signOut = async () => {
+    await logout('');
+    dispatch(logoutAuthStore());
+    toAuthStack();
+    onClose(true);
+  };
+
+  const onPressRefreshStatus = async () => {
+    const state = await network.refresh();
+    if (state.isConnected === false) {
+      dispatch(showErrorToast(translate('System.noInternetHeader')));
+    }
+  };
+
+  const onForgotPassword = () => {
+    // Over the tabs no navigator on the way holds the reset, so the sign-in stack's own opens.
+    if (NavigationService.isInFocusedNavigator('ForgotPassword')) {
+      toForgotPassword();
+    } else {
+      toSignedOutPasswordReset();
+    }
+  };
+
+  const onButton = () => {
+    switch (look.button?.action) {
+      case 'refresh':
+        return void onPressRefreshStatus();
+      case 'forgotPassword':
+        return onForgotPassword();
+      case 'signOut':
+        return void signOut();
+      case 'update':
+        return linkTo(getStorePageUrl());
+      default:
+        return undefined;
+    }
+  };
+
+  const Picture = look.picture;
+
+  return (
+    <VLMContainer theme={theme} paddingBottom style={styles.screen}>
+      <View style={styles.column}>
+        {look.header ? (
+          <VLMText theme={theme} style={styles.header}>
+            {translate(look.header)}
+          </VLMText>
+        ) : null}
+        {Picture ? (
+          <Picture width={radius(160)} height={radius(160)} style={styles.picture} />
+        ) : null}
+        {look.description ? (
+          <VLMText theme={theme} isSecondary style={styles.description}>
+            {translate(look.description)}
+          </VLMText>
+        ) : null}
+        {countdown.time > 0 ? (
+          <VLMText theme={theme} style={styles.timer} testID="system-countdown">
+            {countdown.formattedTime}
+          </VLMText>
+        ) : null}
+      </View>
+      {look.button ? (
+        <VLMButton
+          theme={theme}
+          title={translate(look.button.title)}
+          isTransparent={!look.button.isPrimary}
+          isLoading={look.button.action === 'signOut' && isSigningOut}
+          onPress={onButton}
+          style={styles.button}
+          testID="system-button"
+        />
+      ) : null}
+    </VLMContainer>
+  );
+};
