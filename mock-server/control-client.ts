@@ -1,5 +1,7 @@
 import type { TokenPair } from '../src/app/api/types';
 import type {
+  BalanceChange,
+  BalanceInfo,
   ClockChange,
   ClockInfo,
   FaultInfo,
@@ -30,6 +32,8 @@ export interface MockControl {
   /** The last code "sent" to the address, or null when none was. */
   lastCode(email: string): Promise<string | null>;
   state(): Promise<StateSummary>;
+  /** Sets an account's amounts of one token, e.g. to make a purchase affordable or not. */
+  setBalance(change: BalanceChange): Promise<BalanceInfo>;
 }
 
 export function createMockControl(baseUrl: string): MockControl {
@@ -74,5 +78,6 @@ export function createMockControl(baseUrl: string): MockControl {
       return code;
     },
     state: () => call('GET', 'state'),
+    setBalance: (change) => call('POST', 'balance', change),
   };
 }

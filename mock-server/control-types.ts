@@ -11,6 +11,7 @@ export const scenarioNames = [
   'reviewer',
   'updateRequired',
   'blocks',
+  'battle',
 ] as const;
 export type ScenarioName = (typeof scenarioNames)[number];
 
@@ -19,6 +20,22 @@ export interface ScenarioResult {
   /** The signed-in session a scenario starts with, if any. */
   session?: TokenPair;
   account?: { email: string; password: string };
+}
+
+export interface BalanceChange {
+  /** The player when left out. */
+  email?: string;
+  ccy: string;
+  /** Decimal texts (or numbers) of at least 0; a field left out keeps its amount. */
+  available_amount?: string | number;
+  frozen_amount?: string | number;
+}
+
+export interface BalanceInfo {
+  email: string;
+  ccy: string;
+  available_amount: string;
+  frozen_amount: string;
 }
 
 export interface FaultRule {

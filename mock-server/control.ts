@@ -3,11 +3,15 @@ import type { FastifyInstance, HTTPMethods } from 'fastify';
 import type { Answer } from './answers';
 import { message, ok, send } from './answers';
 import type { MockContext } from './context';
-import type { FaultRule, ScenarioName, ScenarioResult } from './control-types';
+import { isTokenType, tokenTypes } from './catalogue';
+import type { BalanceInfo, FaultRule, ScenarioName, ScenarioResult } from './control-types';
 import { scenarioNames } from './control-types';
-import { fixtureAccounts } from './fixtures';
+import { fixtureAccounts, playerEmail } from './fixtures';
+import { holdingTexts } from './game';
 import type { JsonObject } from './input';
 import { asObject, readText } from './input';
+import type { Amount } from './money';
+import { amount } from './money';
 import { controlPrefix } from './paths';
 import { loadScenario } from './scenarios';
 import type { MockState } from './state';
@@ -64,6 +68,35 @@ function parseFault(body: JsonObject): FaultRule | string {
     ...(dropConnection === true ? { dropConnection: true } : {}),
     ...(nonJson === true ? { nonJson: true } : {}),
   };
+}
+
+/** An amount to set: undefined when left out, null when it is not a decimal of at least 0. */
+function readSetAmount(body: JsonObject, key: string): Amount | undefined | null {
+  const value = body[key];
+  if (value === undefined) {
+    return undefined;
+  }
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  return typeof text === 'string' && /^\d+(\.\d+)?$/.test(text.trim()) ? amount(text.trim()) : null;
+}
+
+function setBalance(state: MockState, body: JsonObject): Answer {
+  const email = normalizeEmail(readText(body, 'email') ?? playerEmail);
+  if (!state.account(email)) {
+    return badRequest(`no account ${email}`);
+  }
+  const ccy = body.ccy;
+  if (!isTokenType(ccy)) {
+    return badRequest(`ccy must be one of: ${tokenTypes.join(', ')}`);
+  }
+  const available = readSetAmount(body, 'available_amount');
+  const frozen = readSetAmount(body, 'frozen_amount');
+  if (available === null || frozen === null) {
+    return badRequest('amounts must be decimal texts of at least 0, such as "12.5"');
+  }
+  const holding = state.game.setBalance(email, ccy, { available, frozen });
+  const info: BalanceInfo = { email, ccy, ...holdingTexts(holding) };
+  return ok(info);
 }
 
 function startScenario(ctx: MockContext, name: ScenarioName): ScenarioResult {
@@ -200,6 +233,7 @@ const controlRoutes: readonly ControlRoute[] = [
     },
   },
   { method: 'GET', path: 'state', handle: ({ state }) => ok(state.summary()) },
+  { method: 'POST', path: 'balance', handle: ({ state, body }) => setBalance(state, body) },
 ];
 
 export function registerControlRoutes(app: FastifyInstance, ctx: MockContext): void {

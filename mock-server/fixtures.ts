@@ -1,9 +1,12 @@
+import type { BoostType } from '../src/app/api/types';
 import type { AccountKind, Versions } from './control-types';
 
 export const fixturePassword = 'Velmora123';
 
+export const playerEmail = 'player@velmora.test';
+
 export const fixtureAccounts: readonly { email: string; kind: AccountKind }[] = [
-  { email: 'player@velmora.test', kind: 'player' },
+  { email: playerEmail, kind: 'player' },
   { email: 'trial@velmora.test', kind: 'trial' },
 ];
 
@@ -19,19 +22,61 @@ export const blockDurationMs = 30 * 60 * 1000;
 export const attemptLimit = 5;
 export const minPasswordLength = 8;
 
-interface Booster {
+export interface Booster {
   id: number;
   color: string;
   label: string;
+  type: BoostType;
+  title: string;
+  description: string;
+  /** Decimal text, in the unit of its kind: per tap, per minute or per step. */
+  extraDamage: string;
 }
 
 export const boosters: Readonly<Record<string, Booster>> = {
-  magnet: { id: 1, color: '#e0563b', label: 'M' },
-  shield: { id: 2, color: '#3b7be0', label: 'S' },
+  magnet: {
+    id: 1,
+    color: '#e0563b',
+    label: 'M',
+    type: 'click',
+    title: 'Magnet',
+    description: 'Every tap deals 2 more damage.',
+    extraDamage: '2',
+  },
+  shield: {
+    id: 2,
+    color: '#3b7be0',
+    label: 'S',
+    type: 'auto',
+    title: 'Shield Bash',
+    description: 'Deals 15.5 damage every minute of battle.',
+    extraDamage: '15.5',
+  },
+  sneakers: {
+    id: 3,
+    color: '#3bb56c',
+    label: 'W',
+    type: 'steps',
+    title: 'Sneakers',
+    description: 'Every step deals 0.75 damage.',
+    extraDamage: '0.75',
+  },
+  anvil: {
+    id: 4,
+    color: '#8a5be0',
+    label: 'A',
+    type: 'click',
+    title: 'Anvil',
+    description: 'Every tap deals 5 more damage.',
+    extraDamage: '5',
+  },
 };
 
 export const findBooster = (name: string): Booster | undefined =>
   Object.hasOwn(boosters, name) ? boosters[name] : undefined;
+
+export const boosterById = (id: number): [string, Booster] | undefined =>
+  Object.entries(boosters).find(([, booster]) => booster.id === id);
 
 // The client must cope with a repeated booster, so the welcome gift has one twice.
 export const registrationPrizes = ['magnet', 'magnet', 'shield'] as const;

@@ -1,9 +1,11 @@
 import type { ScenarioName, ScenarioResult } from './control-types';
-import { fixturePassword } from './fixtures';
+import { fixturePassword, playerEmail } from './fixtures';
+import { startBattle } from './routes/battle';
 import type { MockState } from './state';
 
-const playerEmail = 'player@velmora.test';
 const trialEmail = 'trial@velmora.test';
+/** The player's first slot, whose monster the battle scenario is fighting. */
+export const battleSlotId = 1001;
 
 function signIn(state: MockState, email: string): ScenarioResult {
   return {
@@ -38,5 +40,12 @@ export function loadScenario(state: MockState, name: ScenarioName): ScenarioResu
     case 'blocks':
       state.passwordGuard.block(playerEmail);
       return { scenario: name, account: { email: playerEmail, password: fixturePassword } };
+    case 'battle': {
+      const started = startBattle(state, state.game.forEmail(playerEmail), battleSlotId);
+      if (!('battle' in started)) {
+        throw new Error('The battle scenario could not start its battle.');
+      }
+      return signIn(state, playerEmail);
+    }
   }
 }

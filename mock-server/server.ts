@@ -10,10 +10,18 @@ import { defaultReviewer, fixturePassword } from './fixtures';
 import { readEnv } from './input';
 import { stripApiPrefix } from './paths';
 import { authRoutes } from './routes/auth';
+import { battleRoutes } from './routes/battle';
+import { boosterRoutes } from './routes/boosters';
 import { codeRoutes } from './routes/codes';
 import { registerGameRoutes } from './routes/define';
+import { eventRoutes } from './routes/events';
+import { marketRoutes } from './routes/market';
 import { passwordRoutes } from './routes/password';
+import { pictureRoutes } from './routes/pictures';
+import { profileRoutes } from './routes/profile';
+import { slotRoutes } from './routes/slots';
 import { systemRoutes } from './routes/system';
+import { walletRoutes } from './routes/wallet';
 import type { MockSettings } from './state';
 import { errorAnswer, registerTrafficHooks } from './traffic';
 
@@ -105,6 +113,14 @@ export function buildMockApp(ctx: MockContext): FastifyInstance {
       ...codeRoutes,
       ...passwordRoutes,
       ...systemRoutes,
+      ...profileRoutes,
+      ...walletRoutes,
+      ...boosterRoutes,
+      ...slotRoutes,
+      ...battleRoutes,
+      ...marketRoutes,
+      ...eventRoutes,
+      ...pictureRoutes,
     ]);
     game.all('*', (_request, reply) => send(reply, notFound()));
     done();

@@ -43,6 +43,12 @@ export class SessionStore {
     this.unindex(session);
   }
 
+  revokeAccount(email: string): number {
+    const sessions = [...this.byAccess.values()].filter((session) => session.email === email);
+    sessions.forEach((session) => this.unindex(session));
+    return sessions.length;
+  }
+
   expireAccess(kind: SessionKind | 'all'): number {
     let count = 0;
     for (const session of this.byAccess.values()) {

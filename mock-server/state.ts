@@ -17,6 +17,8 @@ import {
   fixtureAccounts,
   fixturePassword,
 } from './fixtures';
+import { GameStore } from './game';
+import { seedPlayer } from './seeds';
 import { SessionStore } from './sessions';
 
 export interface MockSettings {
@@ -43,6 +45,7 @@ export class MockState {
   readonly passwordGuard = new AttemptGuard(this.clock, attemptLimit, blockDurationMs);
   readonly codeGuard = new AttemptGuard(this.clock, attemptLimit, blockDurationMs);
   readonly faults = new FaultRegistry();
+  readonly game = new GameStore(this.clock, seedPlayer);
   requests: LoggedRequest[] = [];
   versions: Versions = { ...defaultVersions };
   unauthorizedNonJson = false;
@@ -61,6 +64,14 @@ export class MockState {
     const account: Account = { email: normalizeEmail(email), password, kind };
     this.accounts.set(account.email, account);
     return account;
+  }
+
+  /** Deletes the account with its game, and every session of it stops working. */
+  removeAccount(email: string): void {
+    const key = normalizeEmail(email);
+    this.accounts.delete(key);
+    this.sessions.revokeAccount(key);
+    this.game.forget(key);
   }
 
   /** The reviewers' account signs in with its fixed code, whether or not one was sent. */

@@ -8,6 +8,8 @@ import { createMockControl } from './control-client';
 export type { MockControl } from './control-client';
 export { createMockControl } from './control-client';
 export type {
+  BalanceChange,
+  BalanceInfo,
   ClockChange,
   ClockInfo,
   FaultInfo,

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest, HTTPMethods } from 'fastify';
 
 import type { Answer } from '../answers';
-import { send, unauthorized } from '../answers';
+import { message, send, unauthorized } from '../answers';
 import type { MockContext } from '../context';
 import type { JsonObject } from '../input';
 import { asObject } from '../input';
@@ -10,9 +10,12 @@ import type { MockState } from '../state';
 
 /**
  * open: works without a token; session: needs any session; user: needs a signed-in user;
- * tokenless: never looks at the Authorization header.
+ * account: needs a signed-in user and tells a guest 403 instead of 401, since refreshing the
+ * guest's tokens would not help; tokenless: never looks at the Authorization header.
  */
-export type Access = 'open' | 'session' | 'user' | 'tokenless';
+export type Access = 'open' | 'session' | 'user' | 'account' | 'tokenless';
+
+export const guestRefused = (): Answer => message(403, 'Sign in to use this: guests cannot.');
 
 export interface Call {
   state: MockState;
@@ -51,8 +54,14 @@ function authorize(route: GameRoute, request: FastifyRequest, state: MockState):
   const allowed =
     (token === null || session !== null) &&
     (route.access !== 'session' || session !== null) &&
-    (route.access !== 'user' || session?.kind === 'user');
-  return allowed ? { session } : { denied: unauthorized(state) };
+    (route.access !== 'user' || session?.kind === 'user') &&
+    (route.access !== 'account' || session !== null);
+  if (!allowed) {
+    return { denied: unauthorized(state) };
+  }
+  return route.access === 'account' && session?.kind !== 'user'
+    ? { denied: guestRefused() }
+    : { session };
 }
 
 export function registerGameRoutes(

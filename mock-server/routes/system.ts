@@ -5,9 +5,7 @@ import type {
   StoreKey,
 } from '../../src/app/api/types';
 import { ApiPaths } from '../../src/app/api/types';
-import { notFound, ok } from '../answers';
-import { boosterSvg, findBooster } from '../fixtures';
-import { readText } from '../input';
+import { ok } from '../answers';
 import type { GameRoute } from './define';
 
 const storeKeys: readonly StoreKey[] = [
@@ -44,18 +42,5 @@ export const systemRoutes: readonly GameRoute[] = [
     access: 'open',
     handle: ({ state }) =>
       ok(storeKeys.map((store): AppVersionEntry => ({ store, version: state.versions[store] }))),
-  },
-  {
-    // Images are fetched without credentials, so tokens do not matter here.
-    method: 'GET',
-    path: 'static/boosters/:file',
-    access: 'tokenless',
-    handle: ({ params }) => {
-      const name = /^(.+)\.svg$/.exec(readText(params, 'file') ?? '')?.[1];
-      const booster = name === undefined ? undefined : findBooster(name);
-      return booster
-        ? { status: 200, body: boosterSvg(booster), type: 'image/svg+xml' }
-        : notFound();
-    },
   },
 ];

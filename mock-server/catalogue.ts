@@ -1,0 +1,349 @@
+/** The game's fixed offers: tokens, monster contracts, avatars, exchange pairs and events. */
+import type { EventType } from '../src/app/api/types';
+import type { Rgb } from './png';
+
+export const tokenTypes = ['velm', 'dax', 'orlu', 'kesta', 'usdt', 'bnb'] as const;
+export type TokenType = (typeof tokenTypes)[number];
+
+export interface TokenInfo {
+  type: TokenType;
+  name: string;
+  decimals: number;
+  colour: Rgb;
+}
+
+export const tokens: Readonly<Record<TokenType, TokenInfo>> = {
+  velm: { type: 'velm', name: 'Velmora', decimals: 2, colour: [112, 89, 199] },
+  dax: { type: 'dax', name: 'Dax', decimals: 2, colour: [214, 160, 46] },
+  orlu: { type: 'orlu', name: 'Orlu', decimals: 2, colour: [46, 170, 140] },
+  kesta: { type: 'kesta', name: 'Kesta', decimals: 2, colour: [205, 74, 110] },
+  usdt: { type: 'usdt', name: 'USDT', decimals: 8, colour: [38, 161, 123] },
+  bnb: { type: 'bnb', name: 'BNB', decimals: 8, colour: [240, 185, 11] },
+};
+
+export const isTokenType = (value: unknown): value is TokenType =>
+  tokenTypes.some((type) => type === value);
+
+export const addressPattern = '^0x[a-fA-F0-9]{40}$';
+
+export interface Cost {
+  ccy: TokenType;
+  amount: string;
+}
+
+export type MonsterPictureKind = 'default' | 'damage' | 'death';
+
+export interface MonsterOffer {
+  id: number;
+  name: string;
+  /** Names its pictures: /static/monsters/<slug>-<kind>.png. */
+  slug: string;
+  evolution: number;
+  /** The evolution line it belongs to; event contracts have none. */
+  line: string | null;
+  pictures: readonly MonsterPictureKind[];
+  maxHealth: string;
+  /** How far one day of battles may take its health down. */
+  dailyDamage: string;
+  clickDamage: string;
+  prices: readonly Cost[];
+  commission: Cost;
+  prize: { ccy: TokenType; perDay: string; min: string; max: string };
+  /** Main-token reward per point of damage dealt. */
+  rewardPerDamage: string;
+}
+
+const allPictures: readonly MonsterPictureKind[] = ['default', 'damage', 'death'];
+const contractCommission: Cost = { ccy: 'bnb', amount: '0.0003' };
+
+const slugOf = (name: string): string => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+function lineOffers(line: string, firstId: number, names: readonly string[]): MonsterOffer[] {
+  return names.map((name, index) => {
+    const level = index + 1;
+    return {
+      id: firstId + index,
+      name,
+      slug: slugOf(name),
+      evolution: level,
+      line,
+      // The client must cope with a contract that has no picture of its defeat.
+      pictures: name === 'Cinderpup' ? ['default', 'damage'] : allPictures,
+      maxHealth: String(500 * level),
+      dailyDamage: String(100 * level),
+      clickDamage: String(1 + level / 2),
+      prices: [{ ccy: 'velm', amount: String(15 * level) }],
+      commission: contractCommission,
+      prize: {
+        ccy: 'velm',
+        perDay: String(2 * level),
+        min: String(8 * level),
+        max: String(12 * level),
+      },
+      rewardPerDamage: '0.02',
+    };
+  });
+}
+
+export const marketOffers: readonly MonsterOffer[] = [
+  ...lineOffers('ember', 1, [
+    'Sparkling',
+    'Emberkit',
+    'Cinderpup',
+    'Flamewhelp',
+    'Blazehound',
+    'Pyrelynx',
+    'Scorchmaw',
+    'Infernox',
+    'Magmadon',
+    'Solarwyrm',
+    'Ashtitan',
+    'Phoenixar',
+  ]),
+  ...lineOffers('tide', 13, [
+    'Dewdrop',
+    'Ripplet',
+    'Brooklet',
+    'Tidepaw',
+    'Wavefin',
+    'Coralback',
+    'Surgecrest',
+    'Mistserpent',
+    'Abyssaur',
+    'Maelstrom',
+    'Leviacor',
+    'Oceanos',
+  ]),
+];
+
+function eventOffer(id: number, name: string, price: string, prizeCcy: TokenType): MonsterOffer {
+  return {
+    id,
+    name,
+    slug: slugOf(name),
+    evolution: 1,
+    line: null,
+    pictures: allPictures,
+    maxHealth: '1200',
+    dailyDamage: '400',
+    clickDamage: '2',
+    prices: [{ ccy: 'velm', amount: price }],
+    commission: contractCommission,
+    prize: { ccy: prizeCcy, perDay: '3', min: '10', max: '25.5' },
+    rewardPerDamage: '0.01',
+  };
+}
+
+export interface TeamDef {
+  id: number;
+  name: string;
+  offers: readonly MonsterOffer[];
+}
+
+export interface EventDef {
+  id: number;
+  name: string;
+  type: EventType;
+  /** Days from the start of the mock clock's day; event times follow the clock that way. */
+  startDay: number;
+  stopDay: number;
+  teams: readonly TeamDef[];
+}
+
+export const christmasTeams = { santa: 3, krampus: 4 } as const;
+
+const christmasTeamsOf = (eventId: number): TeamDef[] => [
+  {
+    id: christmasTeams.santa,
+    name: 'Santa',
+    offers: [
+      eventOffer(eventId * 100 + 1, 'Jolly Reindeer', '40', 'orlu'),
+      eventOffer(eventId * 100 + 2, 'Gift Golem', '55', 'orlu'),
+      eventOffer(eventId * 100 + 3, 'Sleigh Sprite', '70', 'orlu'),
+    ],
+  },
+  {
+    id: christmasTeams.krampus,
+    name: 'Krampus',
+    offers: [
+      eventOffer(eventId * 100 + 11, 'Coal Imp', '40', 'kesta'),
+      eventOffer(eventId * 100 + 12, 'Birch Brute', '65', 'kesta'),
+    ],
+  },
+];
+
+const frenzyTeamsOf = (eventId: number): TeamDef[] => [
+  {
+    id: 5,
+    name: 'Decorators',
+    offers: [
+      eventOffer(eventId * 100 + 21, 'Tinsel Tot', '30', 'orlu'),
+      eventOffer(eventId * 100 + 22, 'Bauble Beast', '45', 'orlu'),
+      eventOffer(eventId * 100 + 23, 'Garland Ghoul', '60', 'kesta'),
+    ],
+  },
+];
+
+export const events: readonly EventDef[] = [
+  {
+    id: 1,
+    name: 'Winter Clash',
+    type: 'christmas',
+    startDay: -4,
+    stopDay: 3.75,
+    teams: christmasTeamsOf(1),
+  },
+  {
+    id: 2,
+    name: 'Garland Rush',
+    type: 'decoratingFrenzy',
+    startDay: -1,
+    stopDay: 6.5,
+    teams: frenzyTeamsOf(2),
+  },
+  {
+    id: 3,
+    name: 'Tinsel Trials',
+    type: 'decoratingFrenzy',
+    startDay: -40,
+    stopDay: -30,
+    teams: frenzyTeamsOf(3),
+  },
+  {
+    id: 4,
+    name: 'Frost Feud',
+    type: 'christmas',
+    startDay: -75,
+    stopDay: -60,
+    teams: christmasTeamsOf(4),
+  },
+];
+
+export const findEvent = (id: number): EventDef | undefined =>
+  events.find((event) => event.id === id);
+
+export const eventOffers = (event: EventDef): MonsterOffer[] =>
+  event.teams.flatMap((team) => team.offers);
+
+const allOffers: readonly MonsterOffer[] = [...marketOffers, ...events.flatMap(eventOffers)];
+
+export const findOffer = (id: number): MonsterOffer | undefined =>
+  allOffers.find((offer) => offer.id === id);
+
+export const findMarketOffer = (id: number): MonsterOffer | undefined =>
+  marketOffers.find((offer) => offer.id === id);
+
+export const offerBySlug = (slug: string): MonsterOffer | undefined =>
+  allOffers.find((offer) => offer.slug === slug);
+
+export const evolutionLine = (offer: MonsterOffer): MonsterOffer[] =>
+  offer.line === null ? [offer] : marketOffers.filter(({ line }) => line === offer.line);
+
+export interface AvatarDef {
+  id: number;
+  initials: string;
+  colour: string;
+}
+
+export const avatars: readonly AvatarDef[] = [
+  { id: 1, initials: 'AX', colour: '#7059c7' },
+  { id: 2, initials: 'BR', colour: '#e0563b' },
+  { id: 3, initials: 'CY', colour: '#3b7be0' },
+  { id: 4, initials: 'DV', colour: '#3bb56c' },
+  { id: 5, initials: 'EL', colour: '#d6a02e' },
+  { id: 6, initials: 'FO', colour: '#cd4a6e' },
+];
+
+export interface ExchangePairDef {
+  id: number;
+  from: TokenType;
+  to: TokenType;
+  rate: string;
+  minRate: string;
+  maxRate: string;
+  slippage: string;
+  commission: Cost;
+}
+
+export const exchangePairs: readonly ExchangePairDef[] = [
+  {
+    id: 1,
+    from: 'usdt',
+    to: 'velm',
+    rate: '2.5',
+    minRate: '2.475',
+    maxRate: '2.525',
+    slippage: '1',
+    commission: { ccy: 'bnb', amount: '0.0003' },
+  },
+  {
+    id: 2,
+    from: 'velm',
+    to: 'usdt',
+    rate: '0.3',
+    minRate: '0.297',
+    maxRate: '0.303',
+    slippage: '1',
+    commission: { ccy: 'bnb', amount: '0.0003' },
+  },
+  {
+    id: 3,
+    from: 'bnb',
+    to: 'usdt',
+    rate: '612.35',
+    minRate: '606.2265',
+    maxRate: '618.4735',
+    slippage: '1',
+    commission: { ccy: 'bnb', amount: '0.0001' },
+  },
+];
+
+export interface WithdrawalRule {
+  ccy: TokenType;
+  commission: Cost;
+  /** Absent when a day's withdrawals have no cap. */
+  limitPerDay?: string;
+}
+
+export const withdrawalRules: readonly WithdrawalRule[] = [
+  { ccy: 'usdt', commission: { ccy: 'usdt', amount: '1' }, limitPerDay: '500' },
+  { ccy: 'bnb', commission: { ccy: 'bnb', amount: '0.0005' } },
+];
+
+export const slotPrice: { price: Cost; commission: Cost } = {
+  price: { ccy: 'velm', amount: '100' },
+  commission: { ccy: 'bnb', amount: '0.0005' },
+};
+
+/** The client sets no upper bound; this only keeps one request from flooding the state. */
+export const maxSlotsPerPurchase = 1000;
+
+export const nameChangePrice: Cost = { ccy: 'velm', amount: '50' };
+export const nameLength = { min: 3, max: 20 } as const;
+
+export const boosterDurationMs = 30 * 60 * 1000;
+export const autoBoosterPeriodMs = 60 * 1000;
+
+/** Beating a monster down to its floor pays this on top of the damage reward. */
+export const victoryBonus: Cost = { ccy: 'orlu', amount: '1' };
+
+/** The content host's event art, served so this server can stand in as CDN_DOMAIN. */
+export const eventArtFiles = [
+  'christmasBackground.png',
+  'christmas.png',
+  'christmasBackground3.png',
+  'christmasBackground4.png',
+  'decoratingFrenzyBackground.png',
+  'decoratingFrenzy.png',
+  'aboutChristmas.png',
+  'aboutDecoratingFrenzy.png',
+] as const;
+
+export const transactionKinds = [
+  'deposit',
+  'withdrawal',
+  'exchange',
+  'reward',
+  'purchase',
+] as const;
+export type TransactionKind = (typeof transactionKinds)[number];
