@@ -50,6 +50,8 @@ const main = async () => {
       // The suite signs in with the store reviewers' account, so this build has one.
       EXPO_PUBLIC_REVIEWER_EMAIL: REVIEWER.email,
       EXPO_PUBLIC_REVIEWER_CODE: REVIEWER.code,
+      // The kit's dialogs are driven on their preview screen until real screens open them.
+      EXPO_PUBLIC_KIT_PREVIEW: 'true',
     },
     reuse: process.env.E2E_SKIP_BUILD === '1',
   });

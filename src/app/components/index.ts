@@ -12,3 +12,12 @@ export type {
 } from './headers';
 export { VLMContainer, type VLMContainerProps } from './VLMContainer';
 export { VLMText, type VLMTextProps } from './VLMText';
+export { VLMComboItem, VLMErrorItem, VLMErrorWithBackgroundItem } from './row-items';
+export type {
+  VLMComboItemProps,
+  VLMErrorItemProps,
+  VLMErrorWithBackgroundItemProps,
+} from './row-items';
+export { VLMModal, VLMBottomModal } from './modals';
+export type { VLMModalProps, VLMBottomModalProps } from './modals';
+export { PriceCard, type PriceCardProps } from './cards';

@@ -15,5 +15,6 @@ declare namespace NodeJS {
     EXPO_PUBLIC_APP_STORE_URL?: string;
     EXPO_PUBLIC_APP_GALLERY_URL?: string;
     EXPO_PUBLIC_PLAY_MARKET_URL?: string;
+    EXPO_PUBLIC_KIT_PREVIEW?: string;
   }
 }

@@ -1,0 +1,1 @@
+export { CommissionCard, type CommissionCardProps } from './CommissionCard';

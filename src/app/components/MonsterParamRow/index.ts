@@ -1,0 +1,1 @@
+export { MonsterParamRow, type MonsterParamRowProps } from './MonsterParamRow';

@@ -1,0 +1,4 @@
+export {
+  VLMBottomConfirmActionModal,
+  type VLMBottomConfirmActionModalProps,
+} from './VLMBottomConfirmActionModal';

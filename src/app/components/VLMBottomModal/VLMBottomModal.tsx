@@ -1,0 +1,49 @@
+import { useMemo, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ThemeName } from '@/api/types';
+import { ModalWindow, type VLMModalProps } from '@/components/VLMModal/ModalWindow';
+
+import { getStyle } from './styles';
+import { createSwipeDown } from './swipe';
+
+export interface VLMBottomModalProps extends VLMModalProps {
+  theme?: ThemeName;
+  /** A downward swipe calls `closeHandler`. */
+  swipeEnabled?: boolean;
+  /** Added to the card's own style. */
+  modalStyles?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A rounded card floating just above the bottom edge; `containerStyles` cannot move it. */
+export const VLMBottomModal = ({
+  theme,
+  isVisible = false,
+  closeHandler,
+  swipeEnabled = true,
+  animationType = 'slide',
+  modalStyles,
+  children,
+  ...modalProps
+}: VLMBottomModalProps) => {
+  const styles = useMemo(() => getStyle(theme), [theme]);
+  const swipeDown = useMemo(
+    () => (swipeEnabled ? createSwipeDown(closeHandler) : undefined),
+    [closeHandler, swipeEnabled],
+  );
+  return (
+    <ModalWindow
+      {...modalProps}
+      isVisible={isVisible}
+      closeHandler={closeHandler}
+      animationType={animationType}
+      containerStyles={styles.layer}
+      windowGesture={swipeDown}
+    >
+      <View testID="bottom-modal-card" style={[styles.card, modalStyles]}>
+        {children}
+      </View>
+    </ModalWindow>
+  );
+};

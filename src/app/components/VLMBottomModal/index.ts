@@ -1,0 +1,1 @@
+export { VLMBottomModal, type VLMBottomModalProps } from './VLMBottomModal';

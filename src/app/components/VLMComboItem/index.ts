@@ -1,0 +1,1 @@
+export { VLMComboItem, type VLMComboItemProps } from './VLMComboItem';

@@ -1,0 +1,1 @@
+export { VLMErrorItem, type VLMErrorItemProps } from './VLMErrorItem';

@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ThemeName } from '@/api/types';
+import { VLMErrorItem } from '@/components/VLMErrorItem';
+
+import { getStyle } from './styles';
+
+export interface VLMErrorWithBackgroundItemProps {
+  errorText?: string | null;
+  theme?: ThemeName;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export const VLMErrorWithBackgroundItem = ({
+  errorText,
+  theme,
+  containerStyle,
+}: VLMErrorWithBackgroundItemProps) => {
+  const styles = useMemo(() => getStyle(theme), [theme]);
+  return (
+    <View testID="error-with-background-item" style={[styles.box, containerStyle]}>
+      <VLMErrorItem errorText={errorText} theme={theme} />
+    </View>
+  );
+};

@@ -1,0 +1,4 @@
+export {
+  VLMErrorWithBackgroundItem,
+  type VLMErrorWithBackgroundItemProps,
+} from './VLMErrorWithBackgroundItem';

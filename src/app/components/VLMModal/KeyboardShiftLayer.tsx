@@ -1,0 +1,49 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, View, type KeyboardEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { styles } from './styles';
+
+interface KeyboardShiftLayerProps {
+  enabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * Keeps its content above the on-screen keyboard by giving up the keyboard's height at the
+ * bottom, so content placed from the bottom edge lands on the keyboard's upper edge.
+ */
+export const KeyboardShiftLayer = ({
+  enabled = false,
+  style,
+  children,
+}: KeyboardShiftLayerProps) => {
+  // The keyboard may already be up when the layer appears over a focused input.
+  const [keyboardHeight, setKeyboardHeight] = useState(() => Keyboard.metrics()?.height ?? 0);
+
+  useEffect(() => {
+    if (!enabled) {
+      return undefined;
+    }
+    const show = (event: KeyboardEvent) => setKeyboardHeight(event.endCoordinates?.height ?? 0);
+    const hide = () => setKeyboardHeight(0);
+    // iOS announces the keyboard before it moves, so the content rises with it.
+    const subscriptions = [
+      Keyboard.addListener('keyboardWillShow', show),
+      Keyboard.addListener('keyboardDidShow', show),
+      Keyboard.addListener('keyboardWillHide', hide),
+      Keyboard.addListener('keyboardDidHide', hide),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [enabled]);
+
+  // A height seen while enabled must not linger once shifting is switched off.
+  const shift = enabled ? keyboardHeight : 0;
+  return (
+    <View style={styles.window}>
+      <View testID="keyboard-shift" style={[style, { marginBottom: shift }]}>
+        {children}
+      </View>
+    </View>
+  );
+};

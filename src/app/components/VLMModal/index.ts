@@ -1,0 +1,1 @@
+export { VLMModal, type VLMModalProps } from './VLMModal';

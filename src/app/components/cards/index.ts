@@ -1,0 +1,2 @@
+export { PriceCard, type PriceCardProps } from '../PriceCard';
+export { CommissionCard, type CommissionCardProps } from '../CommissionCard';

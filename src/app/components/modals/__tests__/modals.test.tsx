@@ -1,0 +1,320 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  Animated,
+  DeviceEventEmitter,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Text,
+} from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { ThemeName } from '@/api/types';
+import { VLMBottomModal, VLMModal, type VLMBottomModalProps } from '@/components/modals';
+import { getThemeColor } from '@/theme/theme';
+import { hostParentOf, renderWithProviders, styleOf } from '@/test-utils/render';
+import { height, radius, width } from '@/utils/scaling';
+
+const SWIPE = 'bottom-modal-swipe';
+
+const setKeyboard = (shown: boolean, keyboardHeight = 300) =>
+  act(() => {
+    DeviceEventEmitter.emit(shown ? 'keyboardDidShow' : 'keyboardDidHide', {
+      endCoordinates: {
+        height: keyboardHeight,
+        width: 388,
+        screenX: 0,
+        screenY: 843 - keyboardHeight,
+      },
+    });
+  });
+
+// The keyboard's state lives in React Native for the whole file; each test starts with it down.
+afterEach(() => {
+  setKeyboard(false);
+  jest.restoreAllMocks();
+});
+
+const pressBackdrop = () => fireEvent.press(screen.getByTestId('modal-backdrop'));
+
+const swipe = (translationY: number, velocityY: number) =>
+  act(() => {
+    fireGestureHandler(getByGestureTestId(SWIPE), [
+      { state: State.BEGAN, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: translationY / 2, velocityY },
+      { state: State.END, translationY, velocityY },
+    ]);
+  });
+
+describe('VLMModal', () => {
+  it('draws nothing while not visible, and its content while visible', () => {
+    const { rerender } = renderWithProviders(
+      <VLMModal>
+        <Text>Offer</Text>
+      </VLMModal>,
+    );
+    expect(screen.queryByText('Offer')).toBeNull();
+    rerender(
+      <VLMModal isVisible containerStyles={{ top: 40, left: 0, right: 0 }}>
+        <Text>Offer</Text>
+      </VLMModal>,
+    );
+    expect(screen.getByText('Offer')).toBeTruthy();
+    expect(styleOf(screen.getByTestId('modal-content'))).toMatchObject({
+      position: 'absolute',
+      top: 40,
+    });
+    expect(styleOf(screen.getByTestId('modal-backdrop'))).toMatchObject({
+      position: 'absolute',
+      backgroundColor: 'rgba(13, 13, 13, 0.5)',
+    });
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      transparent: true,
+      statusBarTranslucent: true,
+    });
+  });
+
+  it.each<[string | undefined, 'none' | 'fade']>([
+    [undefined, 'none'],
+    ['none', 'none'],
+    ['slide', 'none'],
+    ['fade', 'fade'],
+    ['anything else', 'fade'],
+  ])('with the animation %j uses the window transition %j', (animationType, transition) => {
+    renderWithProviders(<VLMModal isVisible animationType={animationType} />);
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(transition);
+  });
+
+  describe('backdrop press', () => {
+    it('calls closeHandler while the keyboard is down', () => {
+      const closeHandler = jest.fn();
+      renderWithProviders(<VLMModal isVisible closeHandler={closeHandler} />);
+      pressBackdrop();
+      expect(closeHandler).toHaveBeenCalledTimes(1);
+    });
+
+    it('only hides the keyboard while it is up; the next press, once it is down, closes', () => {
+      const closeHandler = jest.fn();
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      renderWithProviders(<VLMModal isVisible closeHandler={closeHandler} />);
+
+      setKeyboard(true);
+      pressBackdrop();
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(closeHandler).not.toHaveBeenCalled();
+
+      setKeyboard(false);
+      pressBackdrop();
+      expect(closeHandler).toHaveBeenCalledTimes(1);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('hides a keyboard that was already up when the modal opened', () => {
+      const closeHandler = jest.fn();
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      setKeyboard(true);
+      renderWithProviders(<VLMModal isVisible closeHandler={closeHandler} />);
+      pressBackdrop();
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(closeHandler).not.toHaveBeenCalled();
+    });
+
+    it('does nothing without closeHandler', () => {
+      renderWithProviders(
+        <VLMModal isVisible>
+          <Text>Reward</Text>
+        </VLMModal>,
+      );
+      expect(pressBackdrop).not.toThrow();
+      expect(screen.getByText('Reward')).toBeTruthy();
+    });
+  });
+
+  it("ignores Android's back button: the handler is there and closes nothing", () => {
+    const closeHandler = jest.fn();
+    renderWithProviders(<VLMModal isVisible closeHandler={closeHandler} />);
+    const { onRequestClose } = screen.UNSAFE_getByType(Modal).props as {
+      onRequestClose?: () => void;
+    };
+    // Without a handler the platform would close the window on its own.
+    expect(onRequestClose).toEqual(expect.any(Function));
+    act(() => onRequestClose?.());
+    expect(closeHandler).not.toHaveBeenCalled();
+  });
+
+  describe('keyboard shift', () => {
+    it('on iOS lifts the layer by the keyboard height and lets it back down', () => {
+      renderWithProviders(<VLMModal isVisible enabledKeyboardShift />);
+      const shift = () => styleOf(screen.getByTestId('keyboard-shift')).marginBottom;
+      expect(shift()).toBe(0);
+      setKeyboard(true, 320);
+      expect(shift()).toBe(320);
+      setKeyboard(false);
+      expect(shift()).toBe(0);
+    });
+
+    it('on Android leaves it to a keyboard-avoiding view that gives up the height', () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      renderWithProviders(<VLMModal isVisible enabledKeyboardShift />);
+      expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('height');
+      expect(screen.queryByTestId('keyboard-shift')).toBeNull();
+    });
+
+    it('is absent unless asked for', () => {
+      renderWithProviders(<VLMModal isVisible />);
+      expect(screen.queryByTestId('keyboard-shift')).toBeNull();
+      expect(screen.UNSAFE_queryByType(KeyboardAvoidingView)).toBeNull();
+    });
+  });
+
+  describe('slide mode', () => {
+    // Native-driven animations never report back in Jest; each one here jumps to its end on demand.
+    let pending: (() => void)[] = [];
+    beforeEach(() => {
+      pending = [];
+      jest.useFakeTimers();
+      jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
+        start: (done) =>
+          pending.push(() => {
+            (value as Animated.Value).setValue(config.toValue as number);
+            done?.({ finished: true });
+          }),
+        stop: () => undefined,
+        reset: () => undefined,
+      }));
+    });
+    afterEach(() => jest.useRealTimers());
+
+    const finishAnimations = () =>
+      act(() => {
+        pending.splice(0).forEach((finish) => finish());
+      });
+    const offset = () => styleOf(screen.getByTestId('modal-content')).transform;
+    const backdropOpacity = () =>
+      styleOf(hostParentOf(screen.getByTestId('modal-backdrop'))).opacity;
+    const slide = (isVisible: boolean) => <VLMModal isVisible={isVisible} animationType="slide" />;
+
+    it('slides in from below on every opening, also when created open', () => {
+      const { rerender } = renderWithProviders(slide(true));
+      expect(offset()).toEqual([{ translateY: 500 }]);
+      expect(backdropOpacity()).toBe(0);
+      finishAnimations();
+      expect(offset()).toEqual([{ translateY: 0 }]);
+      expect(backdropOpacity()).toBe(0.95);
+
+      rerender(slide(false));
+      // The window goes at once; behind it the values return for the next opening.
+      expect(screen.queryByTestId('modal-content')).toBeNull();
+      finishAnimations();
+
+      rerender(slide(true));
+      expect(offset()).toEqual([{ translateY: 500 }]);
+      expect(backdropOpacity()).toBe(0);
+      finishAnimations();
+      expect(offset()).toEqual([{ translateY: 0 }]);
+    });
+
+    it('pins the backdrop at its end 400 ms after opening, even if the fade has not finished', () => {
+      renderWithProviders(slide(true));
+      act(() => {
+        jest.advanceTimersByTime(399);
+      });
+      expect(backdropOpacity()).toBe(0);
+      act(() => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(backdropOpacity()).toBe(0.95);
+    });
+
+    it.each<[string]>([['none'], ['fade']])('in %s mode applies neither value', (animationType) => {
+      renderWithProviders(<VLMModal isVisible animationType={animationType} />);
+      expect(offset()).toBeUndefined();
+      expect(backdropOpacity()).toBeUndefined();
+      expect(pending).toHaveLength(0);
+    });
+  });
+});
+
+describe('VLMBottomModal', () => {
+  const sheet = (props: Partial<VLMBottomModalProps>) => (
+    <VLMBottomModal isVisible theme="light" {...props}>
+      <Text>Deposit address</Text>
+    </VLMBottomModal>
+  );
+
+  it.each<[ThemeName]>([['light'], ['dark']])(
+    'in the %s theme floats its card just above the bottom edge',
+    (theme) => {
+      renderWithProviders(sheet({ theme }));
+      expect(styleOf(screen.getByTestId('modal-content'))).toMatchObject({
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: height(34),
+      });
+      expect(styleOf(screen.getByTestId('bottom-modal-card'))).toEqual({
+        backgroundColor: getThemeColor('MODAL_BACKGROUND', theme),
+        borderRadius: radius(24),
+        borderWidth: height(2),
+        borderColor: getThemeColor('MODAL_BORDER', theme),
+        paddingVertical: height(16),
+        paddingHorizontal: width(16),
+        marginHorizontal: width(24),
+      });
+      expect(screen.getByText('Deposit address')).toBeTruthy();
+    },
+  );
+
+  it("keeps its own placement over a caller's containerStyles, and adds modalStyles to the card", () => {
+    renderWithProviders(
+      sheet({ containerStyles: { top: 0, bottom: 0 }, modalStyles: { paddingVertical: 0 } }),
+    );
+    expect(styleOf(screen.getByTestId('modal-content'))).toMatchObject({
+      bottom: height(34),
+    });
+    expect(styleOf(screen.getByTestId('modal-content')).top).toBeUndefined();
+    expect(styleOf(screen.getByTestId('bottom-modal-card')).paddingVertical).toBe(0);
+  });
+
+  it('slides by default and takes another animation when given one', () => {
+    const { rerender } = renderWithProviders(sheet({}));
+    expect(styleOf(screen.getByTestId('modal-content')).transform).toBeDefined();
+    rerender(sheet({ animationType: 'none' }));
+    expect(styleOf(screen.getByTestId('modal-content')).transform).toBeUndefined();
+  });
+
+  it('hands other props on to the modal', () => {
+    renderWithProviders(sheet({ enabledKeyboardShift: true }));
+    expect(screen.getByTestId('keyboard-shift')).toBeTruthy();
+  });
+
+  describe('swipe', () => {
+    it.each<[string, boolean, number, number]>([
+      ['a slow drag far down', true, 120, 100],
+      ['a quick flick', true, 20, 1500],
+      ['a short slow drag', false, 30, 100],
+      ['a drag upwards', false, -200, -1500],
+    ])('%s closes the sheet: %s', (_, closes, translationY, velocityY) => {
+      const closeHandler = jest.fn();
+      renderWithProviders(sheet({ closeHandler }));
+      swipe(translationY, velocityY);
+      expect(closeHandler).toHaveBeenCalledTimes(closes ? 1 : 0);
+    });
+
+    it('does nothing without closeHandler', () => {
+      renderWithProviders(sheet({}));
+      expect(() => swipe(200, 2000)).not.toThrow();
+      expect(screen.getByText('Deposit address')).toBeTruthy();
+    });
+
+    it('is not recognised with swipeEnabled off, while the backdrop still closes', () => {
+      const closeHandler = jest.fn();
+      renderWithProviders(sheet({ closeHandler, swipeEnabled: false }));
+      expect(() => getByGestureTestId(SWIPE)).toThrow();
+      pressBackdrop();
+      expect(closeHandler).toHaveBeenCalledTimes(1);
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export { VLMModal, type VLMModalProps } from '../VLMModal';
+export { VLMBottomModal, type VLMBottomModalProps } from '../VLMBottomModal';

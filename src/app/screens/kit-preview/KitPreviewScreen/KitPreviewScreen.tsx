@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { VLMButton } from '@/components/buttons/VLMButton';
+import { CommissionCard, PriceCard } from '@/components/cards';
+import { VLMBottomModal, VLMModal } from '@/components/modals';
+import { VLMComboItem, VLMErrorItem, VLMErrorWithBackgroundItem } from '@/components/row-items';
+import { VLMBottomConfirmActionModal } from '@/components/VLMBottomConfirmActionModal';
+import { VLMContainer } from '@/components/VLMContainer';
+import { VLMText } from '@/components/VLMText';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectTheme } from '@/core/store/slices/settings-slice';
+
+import { styles } from './styles';
+
+type Dialog = 'confirm' | 'sheet' | 'modal';
+
+// A developer's bench, present only in builds made with the preview setting: its texts are not
+// for players and so are not in the dictionaries.
+export const KitPreviewScreen = () => {
+  const theme = useAppSelector(selectTheme);
+  const [shown, setShown] = useState<Dialog | undefined>();
+  const close = () => setShown(undefined);
+
+  return (
+    <VLMContainer theme={theme}>
+      <View testID="kit-preview" style={styles.content}>
+        <VLMText theme={theme} isTitle>
+          Kit preview
+        </VLMText>
+        <PriceCard label="Price" amount="1234.5678" ccyType="velm" ccyName="VELM" theme={theme} />
+        <CommissionCard label="Fee up to" amount="0.123456789" ccyType="usdt" theme={theme} />
+        <CommissionCard label="Step boosters need step counting" isWarning theme={theme} />
+        <VLMErrorWithBackgroundItem errorText="Not enough tokens VELM" theme={theme} />
+        <VLMComboItem
+          bodyElement={<VLMText theme={theme}>Row body</VLMText>}
+          rightElement={<VLMErrorItem errorText="Right end" theme={theme} />}
+        />
+        <VLMButton
+          testID="kit-preview-open-confirm"
+          theme={theme}
+          title="Open the confirm sheet"
+          onPress={() => setShown('confirm')}
+        />
+        <VLMButton
+          testID="kit-preview-open-sheet"
+          theme={theme}
+          isSecondary
+          title="Open the sliding sheet"
+          onPress={() => setShown('sheet')}
+        />
+        <VLMButton
+          testID="kit-preview-open-modal"
+          theme={theme}
+          isSecondary
+          title="Open the modal"
+          onPress={() => setShown('modal')}
+        />
+      </View>
+
+      <VLMBottomConfirmActionModal
+        theme={theme}
+        isVisible={shown === 'confirm'}
+        closeHandler={close}
+        title="Buy the slot?"
+        secondaryText="The price is taken from your balance."
+        onConfirm={close}
+      >
+        <View style={styles.sheetCards}>
+          <PriceCard label="Price" amount="250" ccyType="velm" ccyName="VELM" theme={theme} />
+          <CommissionCard label="Fee up to" amount="2.5" ccyType="velm" isNotEnough theme={theme} />
+        </View>
+      </VLMBottomConfirmActionModal>
+
+      <VLMBottomModal theme={theme} isVisible={shown === 'sheet'} closeHandler={close}>
+        <VLMText theme={theme}>Swipe down or tap outside to close.</VLMText>
+      </VLMBottomModal>
+
+      <VLMModal
+        isVisible={shown === 'modal'}
+        closeHandler={close}
+        animationType="fade"
+        containerStyles={styles.centred}
+      >
+        <VLMButton theme={theme} title="Close" onPress={close} />
+      </VLMModal>
+    </VLMContainer>
+  );
+};
