@@ -45,9 +45,13 @@ export const NavigationService = {
     );
   },
 
-  /** The name of the focused route, once the container is ready. */
+  /** The focused route, once the container is ready. */
+  getCurrentRoute() {
+    return container?.isReady() ? container.getCurrentRoute() : undefined;
+  },
+
   getCurrentRouteName(): string | undefined {
-    return container?.isReady() ? container.getCurrentRoute()?.name : undefined;
+    return this.getCurrentRoute()?.name;
   },
 
   /** Whether the navigator holding the focused route also has a route of this name. */

@@ -18,6 +18,9 @@ const toNetworkState = (state: NetInfoState): NetworkState => ({
   isConnected: state.isConnected,
 });
 
+// Only the connected flag is read, so the library never pings an outside host to test reachability.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 // A failed check says nothing about the connection; "unknown" keeps callers from acting on it.
 const unknown: NetworkState = { isConnected: null };
 

@@ -7,6 +7,7 @@ import {
 } from '@expo-google-fonts/alegreya-sans';
 import { useFonts, type FontSource } from 'expo-font';
 
+import { VelmoraIconSet } from '@/assets/icon-font';
 import { Constants, type AppFontName } from '@/constants/constants';
 
 const { APP_FONT_FAMILY } = Constants;
@@ -33,6 +34,8 @@ export interface AppFontsState {
  * A failed load still ends the wait, so a missing font never freezes the start.
  */
 export const useAppFonts = (): AppFontsState => {
-  const [isLoaded, error] = useFonts(APP_FONT_SOURCES);
+  // The icon font loads with them: fetched on first use instead, it would be missing on a
+  // screen drawn after the connection is lost (the no-internet screen's own toast).
+  const [isLoaded, error] = useFonts({ ...APP_FONT_SOURCES, ...VelmoraIconSet.font });
   return { isLoaded, error, isReady: isLoaded || error !== null };
 };

@@ -12,6 +12,7 @@ jest.unmock('@/platform/network');
 jest.unmock('@/platform/app-state');
 jest.unmock('@/platform/splash');
 jest.mock('@react-native-community/netinfo', () => ({
+  configure: jest.fn(),
   addEventListener: jest.fn(),
   fetch: jest.fn(),
   refresh: jest.fn(),

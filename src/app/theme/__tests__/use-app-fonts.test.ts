@@ -16,12 +16,12 @@ const useFonts = jest.mocked(Font.useFonts);
 const faceNames = Object.values(Constants.APP_FONT_FAMILY);
 
 describe('useAppFonts', () => {
-  it('loads exactly the five faces under the names the text styles use', async () => {
+  it('loads exactly the five faces under the names the text styles use, and the icon font', async () => {
     const { result } = renderHook(() => useAppFonts());
     await waitFor(() => expect(result.current.isLoaded).toBe(true));
 
     const loadedMap = useFonts.mock.calls[0]![0] as Record<string, unknown>;
-    expect(Object.keys(loadedMap).sort()).toEqual([...faceNames].sort());
+    expect(Object.keys(loadedMap).sort()).toEqual([...faceNames, 'velmoraIcons'].sort());
     expect(faceNames.filter((name) => !Font.isLoaded(name))).toEqual([]);
     expect(result.current).toEqual({ isLoaded: true, error: null, isReady: true });
   });

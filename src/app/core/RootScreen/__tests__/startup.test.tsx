@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { createAppStore, type AppStore } from '@/core/store/create-store';
 import {
@@ -132,7 +132,7 @@ describe('start-up routing', () => {
     expect(asked).not.toContain('POST auth/registration/device');
     expect(focused()).toBe(route);
     if (type) {
-      expect(screen.getByTestId('pending-System-params').props.children).toContain(type);
+      expect(NavigationService.getCurrentRoute()?.params).toEqual({ type });
     }
   });
 
@@ -148,7 +148,7 @@ describe('start-up routing', () => {
     expect(focused()).toBe('Main');
     await advance(500);
     expect(focused()).toBe('System');
-    expect(screen.getByTestId('pending-System-params').props.children).toContain(type);
+    expect(NavigationService.getCurrentRoute()?.params).toEqual({ type });
   });
 
   it.each<[string, Seed[]]>([
@@ -158,7 +158,7 @@ describe('start-up routing', () => {
     await launch(seeds, answers('99.0.0'));
     await advance(500);
     expect(focused()).toBe('System');
-    expect(screen.getByTestId('pending-System-params').props.children).toContain('updateApp');
+    expect(NavigationService.getCurrentRoute()?.params).toEqual({ type: 'updateApp' });
   });
 
   it('runs once even when every start-up request fails', async () => {
