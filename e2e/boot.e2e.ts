@@ -6,7 +6,8 @@ import type { TokenPair } from '../src/app/api/types';
 import { bearerOf, mockRequests, resetMock } from './helpers/mock-control';
 import { expect, test } from './helpers/test';
 
-const FIRST_SCREEN = 'pending-CheckEmailExist';
+// A fresh start is a guest, who lands on the first tab.
+const FIRST_SCREEN = 'pending-Main';
 const PERSIST_KEY = 'persist:root';
 const SECURE_PREFIX = 'velmora.secure.';
 // Any token the mock server issues, whichever session it belongs to.

@@ -2,25 +2,9 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { openKitPreview } from './helpers/kit-preview';
 import { resetMock } from './helpers/mock-control';
 import { expect, test } from './helpers/test';
-
-// Only an e2e build (EXPO_PUBLIC_KIT_PREVIEW=true) has the kit preview route; the app has no
-// linking setup, so the preview listens for this address hash instead.
-const PREVIEW_HASH = '#kit-preview';
-
-/** Boots the app, then asks for the preview until the navigation is ready to take it. */
-const openKitPreview = async (page: Page) => {
-  await page.goto('/');
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('#root')).not.toBeEmpty();
-  await expect(async () => {
-    await page.evaluate((hash) => {
-      window.location.hash = hash;
-    }, PREVIEW_HASH);
-    await expect(page.getByTestId('kit-preview')).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
-};
 
 const sheet = (page: Page) => page.getByTestId('bottom-modal-card');
 

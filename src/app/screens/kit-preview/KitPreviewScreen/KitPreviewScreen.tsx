@@ -10,6 +10,7 @@ import { VLMContainer } from '@/components/VLMContainer';
 import { VLMText } from '@/components/VLMText';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectTheme } from '@/core/store/slices/settings-slice';
+import { toAppStack } from '@/navigation/route-actions';
 
 import { styles } from './styles';
 
@@ -55,6 +56,14 @@ export const KitPreviewScreen = () => {
           isSecondary
           title="Open the modal"
           onPress={() => setShown('modal')}
+        />
+        {/* Past the PIN screens, which are not built yet, straight to the game's tabs. */}
+        <VLMButton
+          testID="kit-preview-open-tabs"
+          theme={theme}
+          isTransparent
+          title="Open the tabs"
+          onPress={toAppStack}
         />
       </View>
 
