@@ -6,6 +6,17 @@
 // still finishes; undici gets Node's own clock instead.
 globalThis.performance = require('perf_hooks').performance;
 
+// Expo's runtime brings its own web streams; undici's fetch reads answer bodies through the global
+// ReadableStream and stalls on those past the first chunk, so Node's own streams take their place.
+const webStreams = require('node:stream/web');
+for (const name of ['ReadableStream', 'WritableStream', 'TransformStream']) {
+  Object.defineProperty(globalThis, name, {
+    value: webStreams[name],
+    configurable: true,
+    writable: true,
+  });
+}
+
 const { fetch, Request, Response, Headers, FormData } = require('undici');
 
 Object.assign(globalThis, { fetch, Request, Response, Headers, FormData });
