@@ -1,7 +1,7 @@
 /** What the game routes share: the calling player, paging and path ids. */
 import type { PagedList } from '../../src/app/api/types';
 import type { Answer, FieldErrors } from '../answers';
-import { FieldCodes, fieldError, invalid, message } from '../answers';
+import { FieldCodes, fieldError, invalid, message, ok } from '../answers';
 import type { GamePlayer } from '../game';
 import type { JsonObject } from '../input';
 import { readText } from '../input';
@@ -24,6 +24,14 @@ export function withPlayer(handle: (call: PlayerCall) => Answer): (call: Call) =
     }),
   );
 }
+
+/** E-mails a fresh code to the signed-in player, as the withdrawal and slot purchase ask. */
+export const sendCodeToPlayer = withPlayer(({ state, player }) => {
+  if (player.email !== null) {
+    state.codes.send(player.email);
+  }
+  return ok();
+});
 
 export const notEnoughTokens = (): Answer => message(400, 'Not enough tokens.');
 

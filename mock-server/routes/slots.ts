@@ -15,6 +15,7 @@ import {
   notEnoughTokens,
   pagedAnswer,
   readWhole,
+  sendCodeToPlayer,
   withPlayer,
 } from './player';
 
@@ -76,12 +77,7 @@ export const slotRoutes: readonly GameRoute[] = [
     method: 'GET',
     path: ApiPaths.slotCode,
     access: 'account',
-    handle: withPlayer(({ state, player }) => {
-      if (player.email !== null) {
-        state.codes.send(player.email);
-      }
-      return ok();
-    }),
+    handle: sendCodeToPlayer,
   },
   {
     method: 'POST',

@@ -30,7 +30,14 @@ import type { Links } from '../wire';
 import { ccyOf, tokenAmount } from '../wire';
 import { checkCode, required } from './checks';
 import type { GameRoute } from './define';
-import { FieldCode, notFoundAnswer, pagedAnswer, readWhole, withPlayer } from './player';
+import {
+  FieldCode,
+  notFoundAnswer,
+  pagedAnswer,
+  readWhole,
+  sendCodeToPlayer,
+  withPlayer,
+} from './player';
 
 /** A stable deposit address per account and token. */
 function depositAddress(email: string, type: TokenType): string {
@@ -238,12 +245,7 @@ export const walletRoutes: readonly GameRoute[] = [
     method: 'GET',
     path: ApiPaths.withdrawalCode,
     access: 'account',
-    handle: withPlayer(({ state, player }) => {
-      if (player.email !== null) {
-        state.codes.send(player.email);
-      }
-      return ok();
-    }),
+    handle: sendCodeToPlayer,
   },
   {
     method: 'POST',
