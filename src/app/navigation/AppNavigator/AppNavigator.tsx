@@ -5,7 +5,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { LogBox } from 'react-native';
 
@@ -15,14 +15,17 @@ import { KitPreviewScreen } from '@/screens/kit-preview/KitPreviewScreen';
 import { getThemeColor } from '@/theme/theme';
 
 import { BottomTabStack } from '../navigators/BottomTabStack';
-import { stackHeader, type HeaderFactory } from '../navigators/headers';
+import { stackHeader } from '../navigators/headers';
 import { Screens } from '../navigators/screens';
 import {
   AuthStack,
   BattleStack,
+  LOCKED,
+  NO_HEADER,
   ProfileStack,
   renderStackScreens,
   WalletStack,
+  withHeader,
 } from '../navigators/stacks';
 import type { RootStackParamList } from '../types';
 
@@ -31,11 +34,6 @@ const RootStack = createStackNavigator<RootStackParamList>();
 // The e-mail-code screen takes its callback as a route parameter; navigation state is never saved,
 // so the kit's notice about functions in it does not apply.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
-
-const NO_HEADER: StackNavigationOptions = { headerShown: false };
-/** Routes that must not be left by a gesture or Android's back button. */
-const LOCKED: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
-const withHeader = (header: HeaderFactory) => header();
 
 // The system screen blocks the back button itself, for as long as it is mounted.
 const System = Screens.System;

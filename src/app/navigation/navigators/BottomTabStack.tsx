@@ -26,7 +26,7 @@ import { getParsedListScreen, type RouteEntry } from '../route-list';
 import type { BottomTabParamList } from '../types';
 import { mainHeader, tabBar } from './headers';
 import { Screens } from './screens';
-import { EventStack, SettingStack } from './stacks';
+import { createEventStack, SettingStack } from './stacks';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
@@ -34,7 +34,7 @@ interface TabEntry extends RouteEntry<BottomTabNavigationOptions> {
   titleKey: Parameters<typeof translate>[0];
 }
 
-const EventsTab = () => <EventStack mainHeader={mainHeader()} />;
+const EventsTab = createEventStack(mainHeader());
 
 /** The Events tab is for signed-in players only; the reviewers' account plays as a guest. */
 export const useIsEventsTabVisible = () => {

@@ -10,31 +10,23 @@ import { selectTheme } from '@/core/store/slices/settings-slice';
 
 import { withBlockedHardwareBack } from '../blocked-back';
 import { getParsedListScreen, type RouteEntry } from '../route-list';
-import type {
-  AuthStackParamList,
-  BattleStackParamList,
-  EventStackParamList,
-  ProfileStackParamList,
-  SettingStackParamList,
-  WalletStackParamList,
-} from '../types';
 import { stackHeader, type HeaderFactory } from './headers';
 import { Screens } from './screens';
 
-type StackEntry = RouteEntry<
+export type StackEntry = RouteEntry<
   StackNavigationOptions | ((header: HeaderFactory) => StackNavigationOptions)
 >;
 
-const NO_HEADER: StackNavigationOptions = { headerShown: false };
+export const NO_HEADER: StackNavigationOptions = { headerShown: false };
 /** Routes that must not be left by a gesture or Android's back button. */
-const LOCKED: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+export const LOCKED: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+export const withHeader = (header: HeaderFactory) => header();
 
-const locked = <P extends object>(screen: React.ComponentType<P>) =>
-  withBlockedHardwareBack(screen);
+type AnyStack = ReturnType<typeof createStackNavigator>;
 
 /** Registers a list of routes on a stack navigator, each with its header. */
 export const renderStackScreens = (
-  Stack: ReturnType<typeof createStackNavigator>,
+  Stack: AnyStack,
   entries: StackEntry[],
   header: HeaderFactory,
 ): ReactNode =>
@@ -47,82 +39,60 @@ export const renderStackScreens = (
     />
   ));
 
-const withHeader = (header: HeaderFactory) => header();
+/** A stack of the given routes, the first one initial, its headers in the stored theme. */
+const themedStack = (routes: StackEntry[], screenOptions?: StackNavigationOptions) => {
+  const Stack = createStackNavigator();
+  const ThemedStack = () => {
+    const theme = useAppSelector(selectTheme);
+    return (
+      <Stack.Navigator initialRouteName={routes[0]?.name} screenOptions={screenOptions}>
+        {renderStackScreens(Stack, routes, stackHeader(theme))}
+      </Stack.Navigator>
+    );
+  };
+  return ThemedStack;
+};
 
-const AuthNavigator = createStackNavigator<AuthStackParamList>();
-const authRoutes: StackEntry[] = [
+/** The sign-in stack. */
+export const AuthStack = themedStack([
   { name: 'CheckEmailExist', component: Screens.CheckEmailExist, options: NO_HEADER },
   { name: 'EnterPassword', component: Screens.EnterPassword, options: withHeader },
   { name: 'ConfirmEmailByCode', component: Screens.ConfirmEmailByCode, options: withHeader },
   { name: 'ForgotPassword', component: Screens.ForgotPassword, options: withHeader },
   { name: 'SignUp', component: Screens.SignUp, options: withHeader },
+  // The system screen blocks the back button itself, for as long as it is mounted.
   { name: 'System', component: Screens.System, options: LOCKED },
-];
+]);
 
-/** The sign-in stack. */
-export const AuthStack = () => {
-  const theme = useAppSelector(selectTheme);
-  return (
-    <AuthNavigator.Navigator initialRouteName="CheckEmailExist">
-      {renderStackScreens(AuthNavigator, authRoutes, stackHeader(theme))}
-    </AuthNavigator.Navigator>
-  );
-};
-
-const BattleNavigator = createStackNavigator<BattleStackParamList>();
-export const BattleStack = () => (
-  <BattleNavigator.Navigator screenOptions={LOCKED}>
-    <BattleNavigator.Screen name="Battle" component={locked(Screens.Battle)} />
-  </BattleNavigator.Navigator>
+export const BattleStack = themedStack(
+  [{ name: 'Battle', component: withBlockedHardwareBack(Screens.Battle), options: LOCKED }],
+  LOCKED,
 );
 
-const EventNavigator = createStackNavigator<EventStackParamList>();
-const eventRoutes = (mainHeader: StackNavigationOptions): StackEntry[] => [
-  { name: 'EventList', component: Screens.EventList, options: mainHeader },
-  { name: 'ChooseEventTeam', component: Screens.ChooseEventTeam, options: NO_HEADER },
-  { name: 'EventSlotList', component: Screens.EventSlotList, options: withHeader },
-  { name: 'GetEventContract', component: Screens.GetEventContract, options: withHeader },
-  { name: 'AboutChristmasEvent', component: Screens.AboutChristmasEvent, options: withHeader },
-  {
-    name: 'AboutDecoratingFrenzyEvent',
-    component: Screens.AboutDecoratingFrenzyEvent,
-    options: withHeader,
-  },
-];
+/** The events tab's stack; its first screen carries the main header. */
+export const createEventStack = (mainHeader: StackNavigationOptions) =>
+  themedStack([
+    { name: 'EventList', component: Screens.EventList, options: mainHeader },
+    { name: 'ChooseEventTeam', component: Screens.ChooseEventTeam, options: NO_HEADER },
+    { name: 'EventSlotList', component: Screens.EventSlotList, options: withHeader },
+    { name: 'GetEventContract', component: Screens.GetEventContract, options: withHeader },
+    { name: 'AboutChristmasEvent', component: Screens.AboutChristmasEvent, options: withHeader },
+    {
+      name: 'AboutDecoratingFrenzyEvent',
+      component: Screens.AboutDecoratingFrenzyEvent,
+      options: withHeader,
+    },
+  ]);
 
-export interface EventStackProps {
-  mainHeader: StackNavigationOptions;
-}
-
-export const EventStack = ({ mainHeader }: EventStackProps) => {
-  const theme = useAppSelector(selectTheme);
-  return (
-    <EventNavigator.Navigator initialRouteName="EventList">
-      {renderStackScreens(EventNavigator, eventRoutes(mainHeader), stackHeader(theme))}
-    </EventNavigator.Navigator>
-  );
-};
-
-const SettingNavigator = createStackNavigator<SettingStackParamList>();
-const settingRoutes: StackEntry[] = [
+export const SettingStack = themedStack([
   { name: 'Settings', component: Screens.Settings, options: NO_HEADER },
   { name: 'ChangePinCode', component: Screens.ChangePinCode, options: NO_HEADER },
   { name: 'ChangeLanguage', component: Screens.ChangeLanguage, options: withHeader },
   { name: 'ForgotPassword', component: Screens.ForgotPassword, options: withHeader },
   { name: 'ConfirmEmailByCode', component: Screens.ConfirmEmailByCode, options: withHeader },
-];
+]);
 
-export const SettingStack = () => {
-  const theme = useAppSelector(selectTheme);
-  return (
-    <SettingNavigator.Navigator initialRouteName="Settings">
-      {renderStackScreens(SettingNavigator, settingRoutes, stackHeader(theme))}
-    </SettingNavigator.Navigator>
-  );
-};
-
-const ProfileNavigator = createStackNavigator<ProfileStackParamList>();
-const profileRoutes: StackEntry[] = [
+export const ProfileStack = themedStack([
   {
     name: 'Profile',
     component: Screens.Profile,
@@ -134,19 +104,9 @@ const profileRoutes: StackEntry[] = [
   { name: 'ChangeLanguage', component: Screens.ChangeLanguage, options: withHeader },
   { name: 'ForgotPassword', component: Screens.ForgotPassword, options: withHeader },
   { name: 'ConfirmEmailByCode', component: Screens.ConfirmEmailByCode, options: withHeader },
-];
+]);
 
-export const ProfileStack = () => {
-  const theme = useAppSelector(selectTheme);
-  return (
-    <ProfileNavigator.Navigator initialRouteName="Profile">
-      {renderStackScreens(ProfileNavigator, profileRoutes, stackHeader(theme))}
-    </ProfileNavigator.Navigator>
-  );
-};
-
-const WalletNavigator = createStackNavigator<WalletStackParamList>();
-const walletRoutes: StackEntry[] = [
+export const WalletStack = themedStack([
   {
     name: 'Wallet',
     component: Screens.Wallet,
@@ -156,15 +116,6 @@ const walletRoutes: StackEntry[] = [
   { name: 'ExchangePreview', component: Screens.ExchangePreview, options: withHeader },
   { name: 'Exchange', component: Screens.Exchange, options: withHeader },
   { name: 'ConfirmEmailByCode', component: Screens.ConfirmEmailByCode, options: withHeader },
-];
-
-export const WalletStack = () => {
-  const theme = useAppSelector(selectTheme);
-  return (
-    <WalletNavigator.Navigator initialRouteName="Wallet">
-      {renderStackScreens(WalletNavigator, walletRoutes, stackHeader(theme))}
-    </WalletNavigator.Navigator>
-  );
-};
+]);
 
 export type { StackHeaderProps };
