@@ -4,13 +4,12 @@ import type {
   ParamListBase,
   PartialState,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/core/store/create-store';
 import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
+import { renderNavigator } from '@/test-utils/navigator';
 
-import { AppNavigator } from '../AppNavigator';
 import { NavigationService } from '../NavigationService';
 import * as Routes from '../route-actions';
 
@@ -29,17 +28,9 @@ const mount = async (session: 'guest' | 'player' | 'reviewer' | 'typedEmail' = '
   if (session === 'reviewer') {
     store.dispatch(changeEmail(process.env.EXPO_PUBLIC_REVIEWER_EMAIL ?? ''));
   }
-  render(
-    <Provider store={store}>
-      <AppNavigator
-        themeApp="light"
-        onContainer={(ref) => {
-          container = ref;
-          NavigationService.setTopLevelNavigator(ref);
-        }}
-      />
-    </Provider>,
-  );
+  const rendered = renderNavigator(store);
+  container = rendered.container();
+
   await screen.findByTestId('pending-CheckEmailExist');
   return store;
 };

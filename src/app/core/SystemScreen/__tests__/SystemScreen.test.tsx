@@ -8,14 +8,14 @@ import {
 } from '@/core/store/slices/authorization-slice';
 import { changeServerTime } from '@/core/store/slices/system-actions';
 import { translate } from '@/localization/translate';
-import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { SystemScreenType } from '@/navigation/types';
 import type * as AppStateMock from '@/platform/__mocks__/app-state';
 import type * as LinksMock from '@/platform/__mocks__/links';
 import type * as NetworkMock from '@/platform/__mocks__/network';
 import { stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
-import { loadIconFont, renderWithProviders } from '@/test-utils/render';
+import { renderNavigator } from '@/test-utils/navigator';
+import { loadIconFont } from '@/test-utils/render';
 
 const { appStateMock } = jest.requireMock<typeof AppStateMock>('@/platform/app-state');
 const { networkMock } = jest.requireMock<typeof NetworkMock>('@/platform/network');
@@ -58,13 +58,7 @@ const open = async (
   const store = createAppStore();
   store.dispatch(changeServerTime(SERVER_NOW));
   seeds.forEach((seed) => seed(store));
-  renderWithProviders(
-    <AppNavigator
-      themeApp="light"
-      onContainer={(ref) => NavigationService.setTopLevelNavigator(ref)}
-    />,
-    { store },
-  );
+  renderNavigator(store);
   await advance(16);
   act(() => NavigationService.navigate('System', { type }));
   await advance(16);

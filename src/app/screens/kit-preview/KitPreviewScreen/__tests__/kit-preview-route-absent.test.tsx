@@ -1,10 +1,7 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '@/core/store/create-store';
-import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
+import { renderNavigator } from '@/test-utils/navigator';
 
 // The route table is built when the navigator loads; this file loads it in an ordinary build.
 jest.mock('@/config/preview', () => ({
@@ -13,20 +10,10 @@ jest.mock('@/config/preview', () => ({
 }));
 
 it('has no kit preview in an ordinary build, so asking for it goes nowhere', async () => {
-  let container: NavigationContainerRef<ParamListBase> | undefined;
-  render(
-    <Provider store={createAppStore()}>
-      <AppNavigator
-        themeApp="light"
-        onContainer={(ref) => {
-          container = ref;
-          NavigationService.setTopLevelNavigator(ref);
-        }}
-      />
-    </Provider>,
-  );
+  const { container: held } = renderNavigator();
+
   await screen.findByTestId('pending-CheckEmailExist');
-  expect(container?.getRootState()?.routeNames).not.toContain('KitPreview');
+  expect(held()?.getRootState()?.routeNames).not.toContain('KitPreview');
 
   // The navigation kit says so in development; here that notice is the proof nothing took it.
   const notice = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -37,5 +24,5 @@ it('has no kit preview in an ordinary build, so asking for it goes nowhere', asy
   expect(notice).toHaveBeenCalledWith(expect.stringContaining('was not handled by any navigator'));
   notice.mockRestore();
   expect(screen.queryByTestId('kit-preview')).toBeNull();
-  expect(container?.getCurrentRoute()?.name).toBe('CheckEmailExist');
+  expect(held()?.getCurrentRoute()?.name).toBe('CheckEmailExist');
 });

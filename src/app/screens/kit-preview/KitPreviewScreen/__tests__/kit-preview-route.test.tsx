@@ -1,10 +1,7 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '@/core/store/create-store';
-import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
+import { renderNavigator } from '@/test-utils/navigator';
 
 // The route table is built when the navigator loads; this file loads it in a preview build.
 jest.mock('@/config/preview', () => ({
@@ -13,25 +10,15 @@ jest.mock('@/config/preview', () => ({
 }));
 
 it('puts the kit preview on the root stack of a preview build, and opens it there', async () => {
-  let container: NavigationContainerRef<ParamListBase> | undefined;
-  render(
-    <Provider store={createAppStore()}>
-      <AppNavigator
-        themeApp="light"
-        onContainer={(ref) => {
-          container = ref;
-          NavigationService.setTopLevelNavigator(ref);
-        }}
-      />
-    </Provider>,
-  );
+  const { container: held } = renderNavigator();
+
   await screen.findByTestId('pending-CheckEmailExist');
-  expect(container?.getRootState()?.routeNames).toContain('KitPreview');
+  expect(held()?.getRootState()?.routeNames).toContain('KitPreview');
 
   await act(async () => {
     NavigationService.navigate('KitPreview');
     await Promise.resolve();
   });
   expect(await screen.findByTestId('kit-preview')).toBeTruthy();
-  expect(container?.getCurrentRoute()?.name).toBe('KitPreview');
+  expect(held()?.getCurrentRoute()?.name).toBe('KitPreview');
 });
