@@ -21,3 +21,4 @@ export type {
 export { VLMModal, VLMBottomModal } from './modals';
 export type { VLMModalProps, VLMBottomModalProps } from './modals';
 export { PriceCard, type PriceCardProps } from './cards';
+export { VLMInput, type VLMInputProps } from './VLMInput';

@@ -12,6 +12,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectTheme } from '@/core/store/slices/settings-slice';
 import { toAppStack } from '@/navigation/route-actions';
 
+import { EmailCodePreview } from '../EmailCodePreview';
 import { styles } from './styles';
 
 type Dialog = 'confirm' | 'sheet' | 'modal';
@@ -57,6 +58,7 @@ export const KitPreviewScreen = () => {
           title="Open the modal"
           onPress={() => setShown('modal')}
         />
+        <EmailCodePreview theme={theme} />
         {/* Past the PIN screens, which are not built yet, straight to the game's tabs. */}
         <VLMButton
           testID="kit-preview-open-tabs"

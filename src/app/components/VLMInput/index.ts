@@ -1,0 +1,1 @@
+export { VLMInput, type VLMInputProps } from './VLMInput';

@@ -1,0 +1,1 @@
+export { EnterCodeForm, type EnterCodeFormProps } from './EnterCodeForm';

@@ -1,0 +1,53 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { ServerErrors, type FieldError } from '@/api/types';
+import { changeBlockEndTime } from '@/core/store/slices/authorization-slice';
+import { toSystemScreen } from '@/navigation/route-actions';
+import type { ChangeEmailCodeErrorText, SetEmailCodeFromString } from '@/navigation/types';
+
+export interface EmailCodeErrorHandlers {
+  changeErrorText: ChangeEmailCodeErrorText;
+  setCodeFromString: SetEmailCodeFromString;
+  dispatch: (action: UnknownAction) => unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+// Read defensively: a failed request may carry no answer, or one of any shape.
+const codeItemsOf = (error: unknown): FieldError[] => {
+  const data = isRecord(error) ? error.data : undefined;
+  const errors = isRecord(data) ? data.errors : undefined;
+  const items = isRecord(errors) ? errors.code : undefined;
+  return Array.isArray(items) ? items.filter(isRecord) : [];
+};
+
+/**
+ * What every flow that confirms by e-mail code does with the `errors.code` list of a failed
+ * request, item by item: a block by e-mail code empties the cells, opens the block screen and
+ * stores the block's end; any other message is appended, after a blank, to the code's error.
+ * Answers whether it acted on any item, so the caller knows the code was the trouble.
+ */
+export const handleEmailCodeErrors = (
+  error: unknown,
+  { changeErrorText, setCodeFromString, dispatch }: EmailCodeErrorHandlers,
+): boolean => {
+  let isHandled = false;
+  for (const item of codeItemsOf(error)) {
+    if (item.code === ServerErrors.BLOCK_BY_EMAIL_CODE) {
+      isHandled = true;
+      setCodeFromString('');
+      toSystemScreen('blockByEmailCode');
+      const endDate = item.data?.block_time;
+      // Without an end the block screen shows no countdown; a made-up end would be worse.
+      if (typeof endDate === 'string' && endDate !== '') {
+        dispatch(changeBlockEndTime({ type: 'byCode', endDate }));
+      }
+    } else if (typeof item.message === 'string' && item.message !== '') {
+      isHandled = true;
+      const { message } = item;
+      changeErrorText((current) => `${current} ${message}`);
+    }
+  }
+  return isHandled;
+};

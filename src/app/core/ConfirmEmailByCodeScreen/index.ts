@@ -1,0 +1,5 @@
+export {
+  ConfirmEmailByCodeScreen,
+  type ConfirmEmailByCodeScreenProps,
+} from './ConfirmEmailByCodeScreen';
+export { handleEmailCodeErrors, type EmailCodeErrorHandlers } from './handleEmailCodeErrors';

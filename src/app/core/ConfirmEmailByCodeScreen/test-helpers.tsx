@@ -1,0 +1,89 @@
+// Test-only helpers for the screens' tests: they open the code screen on the real navigators and
+// type, paste and read its cells as a player would.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createAppStore, type AppStore } from '@/core/store/create-store';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { NavigationService } from '@/navigation/NavigationService';
+import { toConfirmEmailByCode } from '@/navigation/route-actions';
+import type { ConfirmEmailByCodeParams } from '@/navigation/types';
+import type { ThemeColorKey } from '@/theme/colors';
+import { getThemeColor } from '@/theme/theme';
+import { renderWithProviders, styleOf } from '@/test-utils/render';
+
+export type Confirm = ConfirmEmailByCodeParams['onConfirmCallback'];
+
+const CELLS = [0, 1, 2, 3, 4, 5];
+const TRANSITION_MS = 150;
+
+const isClockFaked = () => 'clock' in setTimeout;
+
+/** Opens the screen from the sign-in stack; the callback is a mock around the one given. */
+export const openCodeScreen = async (
+  params: Partial<ConfirmEmailByCodeParams> = {},
+  store: AppStore = createAppStore(),
+) => {
+  const onConfirmCallback = jest.fn<ReturnType<Confirm>, Parameters<Confirm>>(
+    params.onConfirmCallback,
+  );
+  renderWithProviders(
+    <AppNavigator
+      themeApp="light"
+      onContainer={(container) => NavigationService.setTopLevelNavigator(container)}
+    />,
+    { store },
+  );
+  await screen.findByTestId('pending-CheckEmailExist');
+  await act(async () => {
+    toConfirmEmailByCode({ headerTitle: 'Log in', slice: 'login', ...params, onConfirmCallback });
+    await Promise.resolve();
+  });
+  await screen.findByTestId('email-code-cell-0');
+  // On the real clock the stack's opening transition ends a few frames later, outside any step of
+  // the test; let it finish first. On a faked clock it only moves when the test moves time.
+  if (!isClockFaked()) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, TRANSITION_MS)));
+  }
+  return { store, onConfirmCallback };
+};
+
+export const cell = (index: number) => screen.getByTestId(`email-code-cell-${index}`);
+
+/** The cells left to right, "_" for an empty one. */
+export const shownCode = () =>
+  CELLS.map((index) => (cell(index).props.value as string) || '_').join('');
+
+export const underlineOf = (key: ThemeColorKey) => getThemeColor(key, 'light');
+
+export const underlines = () => CELLS.map((index) => styleOf(cell(index)).borderBottomColor);
+
+export const focusedCell = () =>
+  CELLS.find((index) => styleOf(cell(index)).borderBottomColor === underlineOf('INDICATOR_ACTIVE'));
+
+export const errorLine = () => screen.getByTestId('email-code-error');
+
+/** A key as a phone sends it: the key, then the text change a one-character field allows. */
+export const press = (index: number, key: string) => {
+  const before = cell(index).props.value as string;
+  fireEvent(cell(index), 'keyPress', { nativeEvent: { key } });
+  if (key === 'Backspace' && before !== '') {
+    fireEvent.changeText(cell(index), '');
+  } else if (key !== 'Backspace' && before === '') {
+    fireEvent.changeText(cell(index), key);
+  }
+};
+
+export const typeCode = (digits: string) =>
+  [...digits].forEach((digit, index) => press(index, digit));
+
+export const pressPaste = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('email-code-paste'));
+    await Promise.resolve();
+  });
+};
+
+export const callbackArgs = (mock: jest.Mock, call = 0) =>
+  mock.mock.calls[call] as Parameters<Confirm>;
+
+export const closeCodeScreen = () => NavigationService.setTopLevelNavigator(undefined);
