@@ -4,14 +4,12 @@ export interface TransitionRoute {
   secondRoute?: string;
 }
 
-/** Route configurations may one day hide or rename routes; with none, every route is reached as named. */
+/**
+ * Route configurations may one day hide or rename routes; the app gives none, so every route is
+ * reached as named.
+ */
 export const getTransitionRoute = (
-  config: Record<string, unknown> | undefined,
+  _config: Record<string, unknown> | undefined,
   name: string,
   screen?: string,
-): TransitionRoute => {
-  if (!config) {
-    return { isAccessibility: true, mainRoute: name, secondRoute: screen };
-  }
-  return { isAccessibility: true, mainRoute: name, secondRoute: screen };
-};
+): TransitionRoute => ({ isAccessibility: true, mainRoute: name, secondRoute: screen });

@@ -10,7 +10,6 @@ import { blockSecondsLeft } from '@/core/startup/block-time';
 import { isNeedUpdateApp, startup, startupInputOf } from '@/core/startup/startup';
 import type { AppStore } from '@/core/store/create-store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectAccessToken } from '@/core/store/slices/authorization-slice';
 import { selectTheme } from '@/core/store/slices/settings-slice';
 import { closeToast, selectToastData, type ToastKind } from '@/core/store/slices/toast-slice';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -94,8 +93,6 @@ export const RootScreen = () => {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(selectTheme);
   const toastData = useAppSelector(selectToastData);
-  // Followed so the screen redraws its session-dependent parts on sign-in and sign-out.
-  useAppSelector(selectAccessToken);
   const isStarted = useStartup(store);
   useNetworkWatch(store, isStarted);
 
