@@ -22,3 +22,4 @@ export { VLMModal, VLMBottomModal } from './modals';
 export type { VLMModalProps, VLMBottomModalProps } from './modals';
 export { PriceCard, type PriceCardProps } from './cards';
 export { VLMInput, type VLMInputProps } from './VLMInput';
+export { KeyboardShift, type KeyboardShiftProps } from './KeyboardShift';

@@ -16,7 +16,7 @@ import {
   type GestureType,
 } from 'react-native-gesture-handler';
 
-import { KeyboardShiftLayer } from './KeyboardShiftLayer';
+import { KeyboardShift } from '../KeyboardShift';
 import { styles } from './styles';
 import { useKeyboardShown } from './use-keyboard-shown';
 import { useSlideIn } from './use-slide-in';
@@ -46,9 +46,11 @@ const ignoreHardwareBack = () => undefined;
 const KeyboardLayer = ({ isEnabled, children }: { isEnabled: boolean; children: ReactNode }) => {
   if (isEnabled && Platform.OS === 'ios') {
     return (
-      <KeyboardShiftLayer enabled style={styles.container}>
-        {children}
-      </KeyboardShiftLayer>
+      <View style={styles.window}>
+        <KeyboardShift enabled style={styles.container}>
+          {children}
+        </KeyboardShift>
+      </View>
     );
   }
   if (isEnabled && Platform.OS === 'android') {

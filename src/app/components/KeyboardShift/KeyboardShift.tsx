@@ -1,24 +1,19 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, View, type KeyboardEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { styles } from './styles';
-
-interface KeyboardShiftLayerProps {
-  enabled?: boolean;
-  style?: StyleProp<ViewStyle>;
+export interface KeyboardShiftProps {
   children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Off, it is a plain view. */
+  enabled?: boolean;
 }
 
 /**
  * Keeps its content above the on-screen keyboard by giving up the keyboard's height at the
  * bottom, so content placed from the bottom edge lands on the keyboard's upper edge.
  */
-export const KeyboardShiftLayer = ({
-  enabled = false,
-  style,
-  children,
-}: KeyboardShiftLayerProps) => {
-  // The keyboard may already be up when the layer appears over a focused input.
+export const KeyboardShift = ({ enabled = false, style, children }: KeyboardShiftProps) => {
+  // The keyboard may already be up when the content appears over a focused input.
   const [keyboardHeight, setKeyboardHeight] = useState(() => Keyboard.metrics()?.height ?? 0);
 
   useEffect(() => {
@@ -40,10 +35,8 @@ export const KeyboardShiftLayer = ({
   // A height seen while enabled must not linger once shifting is switched off.
   const shift = enabled ? keyboardHeight : 0;
   return (
-    <View style={styles.window}>
-      <View testID="keyboard-shift" style={[style, { marginBottom: shift }]}>
-        {children}
-      </View>
+    <View testID="keyboard-shift" style={[style, { marginBottom: shift }]}>
+      {children}
     </View>
   );
 };

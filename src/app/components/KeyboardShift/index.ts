@@ -1,0 +1,1 @@
+export { KeyboardShift, type KeyboardShiftProps } from './KeyboardShift';
