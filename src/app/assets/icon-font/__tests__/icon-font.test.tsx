@@ -7,6 +7,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { ICON_FONT_FAMILY, IconFontMap, VelmoraIconSet } from '@/assets/icon-font';
 import type { IconName } from '@/assets/icon-font';
+import { failOnConsoleProblems } from '@/test-utils/console-problems';
 
 const FONT_DIR = path.join(__dirname, '..');
 
@@ -212,25 +213,11 @@ describe('icon font file', () => {
 });
 
 describe('icon set', () => {
-  let consoleProblems: unknown[][] = [];
-
   beforeAll(async () => {
     await VelmoraIconSet.loadFont();
   });
 
-  beforeEach(() => {
-    consoleProblems = [];
-    const record = (...args: unknown[]) => {
-      consoleProblems.push(args);
-    };
-    jest.spyOn(console, 'warn').mockImplementation(record);
-    jest.spyOn(console, 'error').mockImplementation(record);
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
-    expect(consoleProblems).toEqual([]);
-  });
+  failOnConsoleProblems();
 
   const glyphStyle = () =>
     StyleSheet.flatten(screen.getByText(/./).props.style as StyleProp<TextStyle>);

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import * as Pictures from '@/assets/svg';
 import type { SvgPicture } from '@/assets/svg';
+import { failOnConsoleProblems } from '@/test-utils/console-problems';
 
 // Screens ask for drawings by these names, so a renamed or missing export breaks a screen.
 const NAMES = [
@@ -65,21 +66,7 @@ const rootSize = () => {
   return { width, height };
 };
 
-let consoleProblems: unknown[][] = [];
-
-beforeEach(() => {
-  consoleProblems = [];
-  const record = (...args: unknown[]) => {
-    consoleProblems.push(args);
-  };
-  jest.spyOn(console, 'warn').mockImplementation(record);
-  jest.spyOn(console, 'error').mockImplementation(record);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  expect(consoleProblems).toEqual([]);
-});
+failOnConsoleProblems();
 
 describe('picture registry', () => {
   it('exports exactly the 48 named pictures', () => {
