@@ -29,8 +29,11 @@ const useIsConnected = () => {
   return isConnected;
 };
 
-/** Sends the three start-up requests once and runs the start-up routine when all have settled. */
-const useStartup = (store: AppStore) => {
+/**
+ * Sends the three start-up requests once and runs the start-up routine when all have settled and
+ * the navigators can take its first route (the answers may come before the fonts have loaded).
+ */
+const useStartup = (store: AppStore, isNavigationReady: boolean) => {
   const [isStarted, setIsStarted] = useState(false);
   const hasRun = useRef(false);
   // Read once: a guest gets a new device token pair at every cold start.
@@ -52,12 +55,18 @@ const useStartup = (store: AppStore) => {
 
   useEffect(() => {
     // Once per launch, whatever order the answers come in, failures included.
-    if (hasRun.current || !isRegistrationSettled || !isConfigSettled || !areVersionsSettled) {
+    if (
+      hasRun.current ||
+      !isNavigationReady ||
+      !isRegistrationSettled ||
+      !isConfigSettled ||
+      !areVersionsSettled
+    ) {
       return;
     }
     hasRun.current = true;
     void startup(startupInputOf(store.getState(), store.dispatch)).then(setIsStarted);
-  }, [isRegistrationSettled, isConfigSettled, areVersionsSettled, store]);
+  }, [isNavigationReady, isRegistrationSettled, isConfigSettled, areVersionsSettled, store]);
 
   return isStarted;
 };
@@ -93,7 +102,8 @@ export const RootScreen = () => {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(selectTheme);
   const toastData = useAppSelector(selectToastData);
-  const isStarted = useStartup(store);
+  const [isNavigationReady, setIsNavigationReady] = useState(false);
+  const isStarted = useStartup(store, isNavigationReady);
   useNetworkWatch(store, isStarted);
 
   const onContainer = useCallback(
@@ -101,6 +111,7 @@ export const RootScreen = () => {
       NavigationService.setTopLevelNavigator(container),
     [],
   );
+  const onNavigationReady = useCallback(() => setIsNavigationReady(true), []);
   const closeToastHandler = useCallback(
     (type: ToastKind) => dispatch(closeToast(type)),
     [dispatch],
@@ -117,7 +128,7 @@ export const RootScreen = () => {
 
   return (
     <View style={rootStyle}>
-      <AppNavigator onContainer={onContainer} themeApp={theme} />
+      <AppNavigator onContainer={onContainer} onReady={onNavigationReady} themeApp={theme} />
       {Object.keys(toastData).length > 0 ? (
         <VLMWrapperToast theme={theme} data={toastData} closeToast={closeToastHandler} />
       ) : null}

@@ -62,9 +62,11 @@ export interface AppNavigatorProps {
   onContainer: (container: NavigationContainerRef<ParamListBase>) => void;
   /** The theme of the headers and of the container's colours. */
   themeApp: ThemeName;
+  /** Called once the navigators have drawn their first state and can take actions. */
+  onReady?: () => void;
 }
 
-export const AppNavigator = ({ onContainer, themeApp }: AppNavigatorProps) => {
+export const AppNavigator = ({ onContainer, themeApp, onReady }: AppNavigatorProps) => {
   const container = useNavigationContainerRef<ParamListBase>();
 
   useEffect(() => {
@@ -84,7 +86,7 @@ export const AppNavigator = ({ onContainer, themeApp }: AppNavigatorProps) => {
   );
 
   return (
-    <NavigationContainer ref={container} theme={navigationTheme}>
+    <NavigationContainer ref={container} theme={navigationTheme} onReady={onReady}>
       <RootStack.Navigator screenOptions={stackHeader(themeApp)()}>
         {renderStackScreens(RootStack, rootRoutes, stackHeader(themeApp))}
       </RootStack.Navigator>

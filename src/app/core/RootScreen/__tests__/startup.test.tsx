@@ -15,6 +15,8 @@ import type * as SplashMock from '@/platform/__mocks__/splash';
 import { stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { renderWithProviders } from '@/test-utils/render';
 
+import * as AppFonts from '@/theme/use-app-fonts';
+
 import { RootScreen } from '../RootScreen';
 
 const { networkMock } = jest.requireMock<typeof NetworkMock>('@/platform/network');
@@ -62,11 +64,11 @@ const launch = async (seeds: Seed[], routes: StubRoutes = answers()) => {
   const asked = stubFetch(routes, SERVER_NOW);
   const seeded = createAppStore();
   seeds.forEach((seed) => seed(seeded));
-  const { store } = renderWithProviders(<RootScreen />, { store: seeded });
+  const { store, rerender } = renderWithProviders(<RootScreen />, { store: seeded });
   for (let i = 0; i < 5; i += 1) {
     await flush();
   }
-  return { store, asked };
+  return { store, asked, rerender };
 };
 
 const focused = () => NavigationService.getCurrentRouteName();
@@ -159,6 +161,19 @@ describe('start-up routing', () => {
     await advance(500);
     expect(focused()).toBe('System');
     expect(NavigationService.getCurrentRoute()?.params).toEqual({ type: 'updateApp' });
+  });
+
+  it('waits for the navigators when the answers come before the fonts', async () => {
+    const fonts = jest.spyOn(AppFonts, 'useAppFonts');
+    fonts.mockReturnValue({ isLoaded: false, error: null, isReady: false });
+    const { rerender } = await launch([]);
+    expect(splash.hide).not.toHaveBeenCalled();
+
+    fonts.mockReturnValue({ isLoaded: true, error: null, isReady: true });
+    rerender(<RootScreen />);
+    await flush();
+    expect(focused()).toBe('Main');
+    fonts.mockRestore();
   });
 
   it('runs once even when every start-up request fails', async () => {
