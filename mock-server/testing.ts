@@ -7,20 +7,7 @@ import { createMockControl } from './control-client';
 
 export type { MockControl } from './control-client';
 export { createMockControl } from './control-client';
-export type {
-  BalanceChange,
-  BalanceInfo,
-  ClockChange,
-  ClockInfo,
-  FaultInfo,
-  FaultRule,
-  LoggedRequest,
-  ScenarioName,
-  ScenarioResult,
-  SessionKind,
-  StateSummary,
-  Versions,
-} from './control-types';
+export type * from './control-types';
 
 export interface SpawnedMockServer {
   /** Base address without a trailing slash. */

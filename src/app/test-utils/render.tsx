@@ -1,6 +1,7 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import {
+  DeviceEventEmitter,
   StyleSheet,
   type ImageStyle,
   type StyleProp,
@@ -59,3 +60,16 @@ export const hostParentOf = (element: ReactTestInstance): ReactTestInstance => {
   }
   return node;
 };
+
+/** Shows or hides the on-screen keyboard the way React Native reports it. */
+export const setKeyboard = (shown: boolean, keyboardHeight = 300) =>
+  act(() => {
+    DeviceEventEmitter.emit(shown ? 'keyboardDidShow' : 'keyboardDidHide', {
+      endCoordinates: {
+        height: keyboardHeight,
+        width: 388,
+        screenX: 0,
+        screenY: 843 - keyboardHeight,
+      },
+    });
+  });

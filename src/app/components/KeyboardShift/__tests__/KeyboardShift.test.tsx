@@ -1,21 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { styleOf } from '@/test-utils/render';
+import { setKeyboard, styleOf } from '@/test-utils/render';
 
 import { KeyboardShift } from '../KeyboardShift';
-
-const setKeyboard = (shown: boolean, keyboardHeight = 300) =>
-  act(() => {
-    DeviceEventEmitter.emit(shown ? 'keyboardDidShow' : 'keyboardDidHide', {
-      endCoordinates: {
-        height: keyboardHeight,
-        width: 388,
-        screenX: 0,
-        screenY: 843 - keyboardHeight,
-      },
-    });
-  });
 
 const shift = () => styleOf(screen.getByTestId('keyboard-shift')).marginBottom;
 

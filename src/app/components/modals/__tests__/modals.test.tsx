@@ -1,35 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  Animated,
-  DeviceEventEmitter,
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Text,
-} from 'react-native';
+import { Animated, Keyboard, KeyboardAvoidingView, Modal, Platform, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { ThemeName } from '@/api/types';
 import { VLMBottomModal, VLMModal, type VLMBottomModalProps } from '@/components/modals';
 import { getThemeColor } from '@/theme/theme';
-import { hostParentOf, renderWithProviders, styleOf } from '@/test-utils/render';
+import { hostParentOf, renderWithProviders, setKeyboard, styleOf } from '@/test-utils/render';
 import { height, radius, width } from '@/utils/scaling';
 
 const SWIPE = 'bottom-modal-swipe';
-
-const setKeyboard = (shown: boolean, keyboardHeight = 300) =>
-  act(() => {
-    DeviceEventEmitter.emit(shown ? 'keyboardDidShow' : 'keyboardDidHide', {
-      endCoordinates: {
-        height: keyboardHeight,
-        width: 388,
-        screenX: 0,
-        screenY: 843 - keyboardHeight,
-      },
-    });
-  });
 
 // The keyboard's state lives in React Native for the whole file; each test starts with it down.
 afterEach(() => {
