@@ -84,12 +84,17 @@ export const createEventStack = (mainHeader: StackNavigationOptions) =>
     },
   ]);
 
-export const SettingStack = themedStack([
-  { name: 'Settings', component: Screens.Settings, options: NO_HEADER },
-  { name: 'ChangePinCode', component: Screens.ChangePinCode, options: NO_HEADER },
+// The signed-in account routes that the settings and profile stacks both hold.
+const accountRoutes: StackEntry[] = [
   { name: 'ChangeLanguage', component: Screens.ChangeLanguage, options: withHeader },
   { name: 'ForgotPassword', component: Screens.ForgotPassword, options: withHeader },
   { name: 'ConfirmEmailByCode', component: Screens.ConfirmEmailByCode, options: withHeader },
+];
+
+export const SettingStack = themedStack([
+  { name: 'Settings', component: Screens.Settings, options: NO_HEADER },
+  { name: 'ChangePinCode', component: Screens.ChangePinCode, options: NO_HEADER },
+  ...accountRoutes,
 ]);
 
 export const ProfileStack = themedStack([
@@ -101,9 +106,7 @@ export const ProfileStack = themedStack([
   { name: 'ChangeAvatar', component: Screens.ChangeAvatar, options: withHeader },
   { name: 'ChangePinCode', component: Screens.ChangePinCode, options: NO_HEADER },
   { name: 'Settings', component: Screens.Settings, options: withHeader },
-  { name: 'ChangeLanguage', component: Screens.ChangeLanguage, options: withHeader },
-  { name: 'ForgotPassword', component: Screens.ForgotPassword, options: withHeader },
-  { name: 'ConfirmEmailByCode', component: Screens.ConfirmEmailByCode, options: withHeader },
+  ...accountRoutes,
 ]);
 
 export const WalletStack = themedStack([
