@@ -11,6 +11,7 @@ module.exports = tseslint.config(
       'node_modules/',
       'dist/',
       'dist-e2e/',
+      'dist-bench/',
       '.expo/',
       'coverage/',
       'test-results/',

@@ -25,9 +25,13 @@ const children = new Set();
  * Every child gets its own process group so that stopping it also stops what it started
  * (tsx its node, expo export its workers), and only that.
  */
-export const spawnChild = (command, args, { env, stdio = 'inherit', name = command } = {}) => {
+export const spawnChild = (
+  command,
+  args,
+  { env, stdio = 'inherit', name = command, cwd = repoRoot } = {},
+) => {
   const child = spawn(command, args, {
-    cwd: repoRoot,
+    cwd,
     env: { ...process.env, ...env },
     stdio,
     detached: true,
@@ -191,7 +195,7 @@ const sameSettings = (a, b) =>
   Object.keys(a).length === Object.keys(b).length &&
   Object.entries(b).every(([key, value]) => a[key] === value);
 
-const bundleFiles = (outputDir) => {
+export const bundleFiles = (outputDir) => {
   const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
   return existsSync(dir)
     ? readdirSync(dir)
@@ -201,15 +205,17 @@ const bundleFiles = (outputDir) => {
 };
 
 /**
- * Exports the web app with the given EXPO_PUBLIC_* settings baked in. The bundler cache is
- * cleared every time: it keys on the source alone and would keep the settings of an earlier
- * build.
+ * Exports the web app with the given EXPO_PUBLIC_* settings baked in; extraArgs go to
+ * `expo export` (for instance `--source-maps`) and count as settings for reuse. The bundler
+ * cache is cleared every time: it keys on the source alone and would keep the settings of an
+ * earlier build.
  */
-export const buildWebExport = async ({ outputDir, settings, reuse }) => {
+export const buildWebExport = async ({ outputDir, settings, reuse, extraArgs = [] }) => {
   const absoluteOut = path.resolve(repoRoot, outputDir);
   const relativeOut = path.relative(repoRoot, absoluteOut);
+  const stamp = extraArgs.length > 0 ? { ...settings, EXPORT_ARGS: extraArgs.join(' ') } : settings;
   if (reuse && existsSync(path.join(absoluteOut, 'index.html'))) {
-    if (sameSettings(readStamp(absoluteOut), settings)) {
+    if (sameSettings(readStamp(absoluteOut), stamp)) {
       log(`reusing the web export in ${relativeOut}/`);
       return;
     }
@@ -218,7 +224,7 @@ export const buildWebExport = async ({ outputDir, settings, reuse }) => {
   log(`building the web export into ${relativeOut}/ (API ${settings.EXPO_PUBLIC_API_DOMAIN})`);
   await runToEnd(
     localBin('expo'),
-    ['export', '--platform', 'web', '--clear', '--output-dir', relativeOut],
+    ['export', '--platform', 'web', '--clear', '--output-dir', relativeOut, ...extraArgs],
     { env: { ...settings, EXPO_NO_TELEMETRY: '1' }, name: 'expo export' },
   );
   const apiDomain = settings.EXPO_PUBLIC_API_DOMAIN;
@@ -228,7 +234,7 @@ export const buildWebExport = async ({ outputDir, settings, reuse }) => {
   if (!baked) {
     throw new Error(`the bundle in ${relativeOut}/ does not contain ${apiDomain}`);
   }
-  writeFileSync(path.join(absoluteOut, BUILD_STAMP), `${JSON.stringify(settings, null, 2)}\n`);
+  writeFileSync(path.join(absoluteOut, BUILD_STAMP), `${JSON.stringify(stamp, null, 2)}\n`);
 };
 
 const prefixLines = (stream, prefix, out) => {

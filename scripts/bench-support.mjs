@@ -1,0 +1,241 @@
+// Shared by the benchmarks: the app's bench build, the bare app they are compared with, the
+// system's Chromium, and the arithmetic of bundle sizes.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  chmodSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { homedir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { buildWebExport, bundleFiles, log, repoRoot, runToEnd } from './local-run.mjs';
+
+export const BENCH_OUTPUT_DIR = 'dist-bench';
+// Both benchmarks read one build: source maps name the modules, and cost the bundle nothing
+// but its last two comment lines, which the sizes leave out.
+const BENCH_EXPORT_ARGS = ['--source-maps'];
+
+/** The app as a store build would have it (no reviewer, no kit preview), against apiDomain. */
+export const buildBenchApp = (apiDomain) =>
+  buildWebExport({
+    outputDir: BENCH_OUTPUT_DIR,
+    settings: {
+      EXPO_PUBLIC_API_DOMAIN: apiDomain,
+      EXPO_PUBLIC_CDN_DOMAIN: '',
+      EXPO_PUBLIC_IS_APP_GALLERY: '',
+      EXPO_PUBLIC_REVIEWER_EMAIL: '',
+      EXPO_PUBLIC_REVIEWER_CODE: '',
+      EXPO_PUBLIC_KIT_PREVIEW: '',
+    },
+    reuse: process.env.BENCH_SKIP_BUILD === '1',
+    extraArgs: BENCH_EXPORT_ARGS,
+  });
+
+export const benchAppDir = () => path.join(repoRoot, BENCH_OUTPUT_DIR);
+
+/** The system's Chromium, never a downloaded one: CHROMIUM_PATH, or else the one on PATH. */
+export const chromiumPath = () => {
+  const fromEnv = process.env.CHROMIUM_PATH?.trim();
+  if (fromEnv) {
+    return fromEnv;
+  }
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error(
+      'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
+    );
+  }
+};
+
+const bareAppSource = () =>
+  path.resolve(
+    process.env.BENCH_BARE_APP ?? path.join(repoRoot, '..', 'shared', 'bench', 'bare-app'),
+  );
+
+const cacheRoot = () => {
+  const root = path.resolve(
+    process.env.BENCH_CACHE_DIR ??
+      path.join(process.env.XDG_CACHE_HOME ?? path.join(homedir(), '.cache'), 'velmora-bench'),
+  );
+  // The bare app has its own node_modules; inside the project Metro and Jest would find them.
+  if (root === repoRoot || root.startsWith(repoRoot + path.sep)) {
+    throw new Error(`BENCH_CACHE_DIR=${root} is inside the project; choose a folder outside it`);
+  }
+  return root;
+};
+
+const filesUnder = (dir) =>
+  readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((name) => statSync(path.join(dir, name)).isFile())
+    .sort();
+
+/** A key that changes whenever any file of the bare app does. */
+const contentKey = (dir) => {
+  const hash = createHash('sha256');
+  for (const name of filesUnder(dir)) {
+    hash
+      .update(name)
+      .update('\0')
+      .update(readFileSync(path.join(dir, name)))
+      .update('\0');
+  }
+  return hash.digest('hex').slice(0, 16);
+};
+
+const makeWritable = (dir) => {
+  chmodSync(dir, 0o755);
+  for (const name of readdirSync(dir, { recursive: true }).map(String)) {
+    const file = path.join(dir, name);
+    chmodSync(file, statSync(file).isDirectory() ? 0o755 : 0o644);
+  }
+};
+
+/**
+ * Builds the bare app's web export in a scratch copy in the cache (never inside the project)
+ * and resolves with the export's folder. A copy already built from the same files is reused
+ * unless BENCH_REBUILD_BARE=1.
+ */
+export const buildBareApp = async () => {
+  const source = bareAppSource();
+  if (!existsSync(path.join(source, 'package.json'))) {
+    throw new Error(`the bare app is not at ${source} (set BENCH_BARE_APP to its folder)`);
+  }
+  const work = path.join(cacheRoot(), `bare-app-${contentKey(source)}`, 'bare-app');
+  const out = path.join(work, 'dist');
+  const doneMark = path.join(work, '.bench-built');
+  if (existsSync(doneMark) && process.env.BENCH_REBUILD_BARE !== '1') {
+    log(`reusing the bare app's export in ${out}`);
+    return out;
+  }
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(path.dirname(work), { recursive: true });
+  cpSync(source, work, { recursive: true });
+  makeWritable(work);
+  log(`installing the bare app in ${work}`);
+  await runToEnd('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: work,
+    name: 'npm ci (bare app)',
+  });
+  log('building the bare app');
+  await runToEnd(
+    path.join(work, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--clear'],
+    {
+      cwd: work,
+      env: { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      name: 'expo export (bare app)',
+    },
+  );
+  if (!existsSync(path.join(out, 'index.html'))) {
+    throw new Error(`the bare app's export has no ${path.join(out, 'index.html')}`);
+  }
+  writeFileSync(doneMark, `${new Date().toISOString()}\n`);
+  return out;
+};
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+// The comment lines that name the source map and the debug id; a build without maps has none.
+const TRAILER = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
+
+// Cyrillic letters the minifier wrote as six-character escapes instead of UTF-8.
+const CYRILLIC_ESCAPE = /\\u04[0-9a-fA-F]{2}/g;
+
+/** Raw and gzipped bytes of every JS bundle of an export, without the source-map comments. */
+export const measureBundles = (exportDir) => {
+  const files = bundleFiles(exportDir).map((file) => {
+    const code = readFileSync(file, 'utf8').replace(TRAILER, '\n');
+    const bytes = Buffer.from(code, 'utf8');
+    return {
+      file,
+      raw: bytes.length,
+      gzip: gzipSync(bytes).length,
+      cyrillicEscapes: code.match(CYRILLIC_ESCAPE)?.length ?? 0,
+    };
+  });
+  if (files.length === 0) {
+    throw new Error(`no JS bundle in ${exportDir}`);
+  }
+  const sum = (key) => files.reduce((total, entry) => total + entry[key], 0);
+  return { files, raw: sum('raw'), gzip: sum('gzip'), cyrillicEscapes: sum('cyrillicEscapes') };
+};
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]));
+
+/** The numbers of one source-map segment (base64 VLQ). */
+const decodeSegment = (text) => {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = BASE64_VALUE.get(char);
+    if (digit === undefined) {
+      throw new Error(`not a source-map character: ${char}`);
+    }
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+};
+
+/**
+ * Bytes of the bundle per source module, read from its source map: every generated span up to
+ * the next mapping belongs to the source of the mapping that starts it. Bytes no mapping
+ * covers (Metro's module wrappers, line ends) count as "(unmapped)".
+ */
+export const moduleSizes = (code, map) => {
+  const sizes = new Map();
+  const add = (name, bytes) => sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+  const lines = code.split('\n');
+  const mappingLines = map.mappings.split(';');
+  let sourceIndex = 0;
+  lines.forEach((line, lineIndex) => {
+    const segments = (mappingLines[lineIndex] ?? '').split(',').filter(Boolean);
+    let column = 0;
+    const starts = [];
+    for (const segment of segments) {
+      const values = decodeSegment(segment);
+      column += values[0];
+      if (values.length >= 4) {
+        sourceIndex += values[1];
+        starts.push({ column, source: map.sources[sourceIndex] ?? '(unknown)' });
+      } else {
+        starts.push({ column, source: '(unmapped)' });
+      }
+    }
+    const lineEnd = lineIndex < lines.length - 1 ? 1 : 0;
+    add('(unmapped)', Buffer.byteLength(line.slice(0, starts[0]?.column ?? line.length)) + lineEnd);
+    starts.forEach((start, index) => {
+      const end = starts[index + 1]?.column ?? line.length;
+      add(start.source, Buffer.byteLength(line.slice(start.column, end)));
+    });
+  });
+  return sizes;
+};
+
+export const formatBytes = (bytes) =>
+  bytes >= 1024 * 1024
+    ? `${(bytes / (1024 * 1024)).toFixed(2)} MB`
+    : `${(bytes / 1024).toFixed(1)} KB`;
