@@ -131,7 +131,8 @@ describe('authorization requests on the wire', () => {
     await send(store, call);
 
     const [request] = await control.requests();
-    expect(request).toMatchObject({ method, path, query: query ?? {} });
+    expect(request).toMatchObject({ method, path });
+    expect(request?.query).toEqual(query ?? {});
     expect(request?.body ?? undefined).toEqual(body);
   });
 });

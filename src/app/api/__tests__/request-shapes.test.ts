@@ -351,7 +351,9 @@ describe('request shapes', () => {
 
     const [sent, ...more] = await control.requests();
     expect(more).toEqual([]);
-    expect(sent).toMatchObject({ method, path, query });
+    expect(sent).toMatchObject({ method, path });
+    // The whole query: a parameter that should not be sent counts as much as a missing one.
+    expect(sent?.query).toEqual(query);
     expect(sent?.body ?? undefined).toEqual(body);
   });
 });

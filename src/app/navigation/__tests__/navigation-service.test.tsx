@@ -8,11 +8,16 @@ import { AppNavigator } from '../AppNavigator';
 import { NavigationService } from '../NavigationService';
 import { toAuthStack } from '../route-actions';
 
-const renderNavigator = () =>
+/** The app's navigators; with `holdContainer` false the service is never handed the container. */
+const renderNavigator = ({ holdContainer = true } = {}) =>
   render(
     <Provider store={createAppStore()}>
       <AppNavigator
-        onContainer={(container) => NavigationService.setTopLevelNavigator(container)}
+        onContainer={(container) => {
+          if (holdContainer) {
+            NavigationService.setTopLevelNavigator(container);
+          }
+        }}
         themeApp="light"
       />
     </Provider>,
@@ -47,12 +52,19 @@ describe('navigation service', () => {
     expect(screen.queryByTestId('pending-Main')).toBeNull();
   });
 
-  it('does nothing at all before a container is held', () => {
-    expect(() => {
+  it('does nothing at all before a container is held', async () => {
+    renderNavigator({ holdContainer: false });
+    await screen.findByTestId('pending-CheckEmailExist');
+
+    act(() => {
       NavigationService.navigate('BottomTabStack');
-      NavigationService.navigateAndReset('AuthStack');
+      NavigationService.navigateAndReset('BottomTabStack');
+      NavigationService.replace('BottomTabStack');
       NavigationService.back();
-      NavigationService.replace('AuthStack');
-    }).not.toThrow();
+    });
+
+    // Every one of them aimed at the tabs; the first screen is still the only one.
+    expect(screen.getByTestId('pending-CheckEmailExist')).toBeTruthy();
+    expect(screen.queryByTestId('pending-Main')).toBeNull();
   });
 });

@@ -101,14 +101,16 @@ describe('VLMModal', () => {
       expect(closeHandler).not.toHaveBeenCalled();
     });
 
-    it('does nothing without closeHandler', () => {
+    it('leaves the modal open without closeHandler', () => {
       renderWithProviders(
         <VLMModal isVisible>
           <Text>Reward</Text>
         </VLMModal>,
       );
-      expect(pressBackdrop).not.toThrow();
+      pressBackdrop();
+      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
       expect(screen.getByText('Reward')).toBeTruthy();
+      expect(screen.getByTestId('modal-backdrop')).toBeTruthy();
     });
   });
 
@@ -283,9 +285,11 @@ describe('VLMBottomModal', () => {
       expect(closeHandler).toHaveBeenCalledTimes(closes ? 1 : 0);
     });
 
-    it('does nothing without closeHandler', () => {
+    it('leaves the sheet open without closeHandler', () => {
       renderWithProviders(sheet({}));
-      expect(() => swipe(200, 2000)).not.toThrow();
+      swipe(200, 2000);
+      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+      expect(screen.getByTestId('bottom-modal-card')).toBeTruthy();
       expect(screen.getByText('Deposit address')).toBeTruthy();
     });
 

@@ -1,6 +1,7 @@
 import { persistStore } from 'redux-persist';
 
 import { keyValueStorageMock, secureStorageMock } from '@/test-utils/platform-mocks';
+import { mutationFulfilled, queryFulfilled } from '@/test-utils/settled-actions';
 
 import { createAppStore } from '../create-store';
 import { PERSIST_KEY, tokenStorageKey } from '../persist-config';
@@ -13,6 +14,7 @@ import {
   tokenReceived,
   unauthorizedTokenReceived,
 } from '../slices/authorization-slice';
+import { changeClickAmount, changeStepAmount } from '../slices/battle-slice';
 import { changeLanguage, changeTheme } from '../slices/settings-slice';
 import { changeServerTime } from '../slices/system-actions';
 import { showErrorToast } from '../slices/toast-slice';
@@ -66,7 +68,25 @@ describe('saved state across launches', () => {
     first.store.dispatch(changeLanguage('uk'));
     first.store.dispatch(changeServerTime('2027-01-01 09:00:00'));
     first.store.dispatch(showErrorToast('boom'));
+    // The battle, the wallet and the monster pictures are filled from answers, as in play.
+    first.store.dispatch(
+      mutationFulfilled('startBattle', { id: 31, current_health: '900', click_damage: '3' }),
+    );
+    first.store.dispatch(changeClickAmount('12'));
+    first.store.dispatch(changeStepAmount('40'));
+    first.store.dispatch(
+      queryFulfilled('getWallet', [{ ccy: { type: 'velm' }, available_amount: '125.5' }]),
+    );
+    first.store.dispatch(
+      queryFulfilled('getSlotList', {
+        list: [{ id: 4, monster: { image_list: [{ type: 'default', url: 'm4.png' }] } }],
+      }),
+    );
     const before = first.store.getState();
+    // A restore of empty slices would pass the comparisons below for the wrong reason.
+    expect(before.battle).toMatchObject({ id: 31, clickAmount: '12', stepAmount: '40' });
+    expect(before.wallet.balancesObject?.velm?.available_amount).toBe('125.5');
+    expect(before.monster['4']?.monsterUrl).toBe('m4.png');
     await quit(first);
 
     for (const secret of ['device-a', 'device-r', 'user-a', 'user-r', '604218']) {

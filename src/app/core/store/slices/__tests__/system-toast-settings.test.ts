@@ -5,6 +5,7 @@ import { queryFulfilled, requestAction } from '@/test-utils/settled-actions';
 import { authorizationApi } from '@/api/authorization-api';
 import { systemApi } from '@/api/system-api';
 import type { ApiErrorResponse } from '@/api/types';
+import { setPluginLocale } from '@/localization/translate';
 
 import { logoutAuthStore } from '../authorization-actions';
 import {
@@ -186,12 +187,14 @@ describe('toast state', () => {
     expect(state).toEqual({ error: { isShowing: true, message: 'second' } });
   });
 
-  it('shows the default texts for an empty message', () => {
-    let state = toastReducer(undefined, showSuccessToast(''));
-    state = toastReducer(state, showErrorToast(undefined));
-    expect(state.success?.message).toBeTruthy();
-    expect(state.error?.message).toBeTruthy();
-    expect(state.success?.message).not.toBe(state.error?.message);
+  it.each([
+    ['success', 'an empty text', showSuccessToast(''), 'Successful'],
+    ['success', 'no text', showSuccessToast(undefined), 'Successful'],
+    ['error', 'an empty text', showErrorToast(''), 'Error! Something went wrong.'],
+    ['error', 'no text', showErrorToast(undefined), 'Error! Something went wrong.'],
+  ] as const)('a %s toast raised with %s shows "%s"', async (kind, _how, action, text) => {
+    await setPluginLocale('en');
+    expect(toastReducer(undefined, action)).toEqual({ [kind]: { isShowing: true, message: text } });
   });
 
   it('closes one kind and leaves the other', () => {
