@@ -11,4 +11,8 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   clearMocks: true,
+  // A file's first drawing compiles what it imports, and a cold run (CI's) compiles everything
+  // while eight workers share the machine: the default 5 s fails sound tests there. Speed is
+  // measured by the benchmarks, not here; this only bounds a test that hangs.
+  testTimeout: 30_000,
 };
