@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import type { TokenPair } from '../src/app/api/types';
-import { bearerOf, mockRequests, resetMock } from './helpers/mock-control';
+import { bearerOf, mockControl, mockRequests, resetMock } from './helpers/mock-control';
 import { expect, test } from './helpers/test';
 
 // A fresh start is a guest, who lands on the first tab.
@@ -95,6 +95,39 @@ test.describe('app start', () => {
         expect(value, `localStorage ${key}`).not.toMatch(TOKEN_TEXT);
       }
     }
+  });
+
+  test('a guest whose device the server forgot lands on the tabs again after a reload', async ({
+    page,
+    pageProblems,
+  }) => {
+    pageProblems.allow(
+      /the server responded with a status of 401/,
+      'the forgotten pair is refused once, which the browser reports on its own',
+    );
+    const forgotten = await bootApp(page);
+    await savedStorage(page, forgotten);
+    await mockControl().revokeTokens('device');
+
+    await page.reload();
+    await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
+    // A fresh pair replaces the forgotten one in the key store.
+    await expect
+      .poll(async () => secureValues(await readLocalStorage(page)))
+      .toEqual(expect.not.arrayContaining([forgotten.access_token]));
+    const fresh = secureValues(await readLocalStorage(page));
+    expect(fresh.join(' ')).toMatch(TOKEN_TEXT);
+
+    // The start after that goes through without a refused token.
+    const before = (await mockRequests()).length;
+    await page.reload();
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
+    const after = (await mockRequests()).slice(before);
+    expect(after.map(({ method, path: apiPath }) => `${method} ${apiPath}`)).not.toContain(
+      'POST auth/refresh',
+    );
+    expect(after.map(bearerOf)).not.toContain(forgotten.access_token);
   });
 
   test('sends the saved device token again after a reload', async ({ page }) => {

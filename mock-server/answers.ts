@@ -55,6 +55,7 @@ export function send(reply: FastifyReply, answer: Answer): void {
     void reply.send(answer.body);
     return;
   }
-  // Serialize here so a string body still goes out as JSON text.
-  void reply.type('application/json; charset=utf-8').send(JSON.stringify(answer.body ?? {}));
+  // Serialize here so a string body still goes out as JSON text, and null as null.
+  const body = answer.body === undefined ? {} : answer.body;
+  void reply.type('application/json; charset=utf-8').send(JSON.stringify(body));
 }

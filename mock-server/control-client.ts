@@ -21,6 +21,8 @@ export interface MockControl {
   /** Issues tokens directly, so a test can start signed in (user defaults to the player). */
   session(kind: SessionKind, email?: string): Promise<TokenPair>;
   expireTokens(kind?: SessionKind | 'all'): Promise<{ expired: number }>;
+  /** Forgets the sessions of a kind: their access and refresh tokens are refused from now on. */
+  revokeTokens(kind?: SessionKind | 'all'): Promise<{ revoked: number }>;
   addFault(rule: FaultRule): Promise<FaultInfo>;
   faults(): Promise<FaultInfo[]>;
   clearFaults(): Promise<void>;
@@ -58,6 +60,7 @@ export function createMockControl(baseUrl: string): MockControl {
     session: (kind, email) =>
       call('POST', 'session', email === undefined ? { kind } : { kind, email }),
     expireTokens: (kind = 'all') => call('POST', 'expire-tokens', { kind }),
+    revokeTokens: (kind = 'all') => call('POST', 'revoke-tokens', { kind }),
     addFault: (rule) => call('POST', 'faults', rule),
     faults: () => call('GET', 'faults'),
     clearFaults: () => call('DELETE', 'faults'),

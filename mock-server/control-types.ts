@@ -49,7 +49,10 @@ export interface FaultRule {
   /** How many matching requests it hits; 0 means every one. Defaults to 1. */
   times?: number;
   dropConnection?: boolean;
+  /** Sends `body` as it stands (a text) instead of as JSON. */
   nonJson?: boolean;
+  /** The content type of a `nonJson` body; plain text when left out. */
+  contentType?: string;
 }
 
 export interface FaultInfo extends FaultRule {

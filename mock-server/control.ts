@@ -39,7 +39,7 @@ const isNonNegativeInteger = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 function parseFault(body: JsonObject): FaultRule | string {
-  const { method, path, status, delayMs, times, dropConnection, nonJson } = body;
+  const { method, path, status, delayMs, times, dropConnection, nonJson, contentType } = body;
   if (typeof path !== 'string' || path === '') {
     return 'path is required';
   }
@@ -55,6 +55,9 @@ function parseFault(body: JsonObject): FaultRule | string {
   if (times !== undefined && !isNonNegativeInteger(times)) {
     return 'times must be a whole number';
   }
+  if (contentType !== undefined && (typeof contentType !== 'string' || nonJson !== true)) {
+    return 'contentType must be a text, and only for a nonJson body';
+  }
   if (status === undefined && delayMs === undefined && dropConnection !== true) {
     return 'a fault needs status, delayMs or dropConnection';
   }
@@ -67,6 +70,7 @@ function parseFault(body: JsonObject): FaultRule | string {
     ...(times === undefined ? {} : { times }),
     ...(dropConnection === true ? { dropConnection: true } : {}),
     ...(nonJson === true ? { nonJson: true } : {}),
+    ...(typeof contentType === 'string' ? { contentType } : {}),
   };
 }
 
@@ -143,6 +147,17 @@ const controlRoutes: readonly ControlRoute[] = [
         return badRequest('kind must be "user", "device" or "all"');
       }
       return ok({ expired: state.sessions.expireAccess(kind) });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'revoke-tokens',
+    handle: ({ state, body }) => {
+      const kind = body.kind ?? 'all';
+      if (kind !== 'user' && kind !== 'device' && kind !== 'all') {
+        return badRequest('kind must be "user", "device" or "all"');
+      }
+      return ok({ revoked: state.sessions.revokeKind(kind) });
     },
   },
   {

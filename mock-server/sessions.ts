@@ -49,6 +49,15 @@ export class SessionStore {
     return sessions.length;
   }
 
+  /** Forgets every session of a kind, as a server does that has lost or dropped them. */
+  revokeKind(kind: SessionKind | 'all'): number {
+    const sessions = [...this.byAccess.values()].filter(
+      (session) => kind === 'all' || session.kind === kind,
+    );
+    sessions.forEach((session) => this.unindex(session));
+    return sessions.length;
+  }
+
   expireAccess(kind: SessionKind | 'all'): number {
     let count = 0;
     for (const session of this.byAccess.values()) {

@@ -36,7 +36,11 @@ function faultAnswer(fault: FaultRule & { status: number }, state: MockState): A
   const statusText = STATUS_CODES[fault.status] ?? 'Error';
   if (fault.nonJson) {
     const text = typeof fault.body === 'string' ? fault.body : statusText;
-    return { status: fault.status, body: text, type: 'text/plain; charset=utf-8' };
+    return {
+      status: fault.status,
+      body: text,
+      type: fault.contentType ?? 'text/plain; charset=utf-8',
+    };
   }
   if (fault.body !== undefined) {
     return { status: fault.status, body: fault.body };

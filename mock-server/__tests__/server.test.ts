@@ -174,6 +174,24 @@ describe('tokens', () => {
     expect(reused.json).toEqual({ message: 'Unauthenticated.' });
   });
 
+  it('forgets revoked devices, which then register afresh whatever token they carry', async () => {
+    const device = await control.session('device');
+    const user = await control.session('user');
+    expect(await control.revokeTokens('device')).toEqual({ revoked: 1 });
+
+    expect((await call(ApiPaths.config, { token: device.access_token })).status).toBe(401);
+    expect((await post(ApiPaths.refresh, { refresh_token: device.refresh_token })).status).toBe(
+      401,
+    );
+    expect((await call(ApiPaths.config, { token: user.access_token })).status).toBe(200);
+
+    const registration = await post(ApiPaths.registerDevice, undefined, device.access_token);
+    expect(registration.status).toBe(200);
+    const fresh = registration.json as unknown as TokenPair;
+    expect(fresh.access_token).not.toBe(device.access_token);
+    expect((await call(ApiPaths.config, { token: fresh.access_token })).status).toBe(200);
+  });
+
   it('expires only the kind it is told to', async () => {
     const user = await control.session('user');
     const device = await control.session('device');

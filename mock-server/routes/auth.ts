@@ -104,7 +104,8 @@ export const authRoutes: readonly GameRoute[] = [
   {
     method: 'POST',
     path: ApiPaths.registerDevice,
-    access: 'open',
+    // A device whose pair this server no longer knows registers again like a new one.
+    access: 'tokenless',
     handle: ({ state }) => ok(state.sessions.issue('device', null)),
   },
   {

@@ -12,6 +12,7 @@ import { getApiDomain } from '@/config/environment';
 import {
   logoutAuthStore,
   tokenReceived,
+  unauthorizedTokenDropped,
   unauthorizedTokenReceived,
 } from '@/core/store/slices/authorization-actions';
 import type { AuthorizationState } from '@/core/store/slices/authorization-slice';
@@ -111,7 +112,8 @@ const showBadRequestMessage = (result: Result, api: BaseQueryApi) => {
 /**
  * Swaps an expired token pair for a new one. True when the request may be repeated. Only a 4xx
  * answer ends the session: no answer, a time-out or a server fault keeps the tokens, so a bad
- * connection never signs the player out.
+ * connection never signs the player out. A refused device pair is forgotten as well, so the
+ * next registration asks for a fresh one instead of offering a pair the server no longer knows.
  */
 const refreshTokens = async (api: BaseQueryApi, extraOptions: object): Promise<boolean> => {
   const { refreshToken, unauthorizedRefreshToken } = (api.getState() as ClientState).authorization;
@@ -124,6 +126,13 @@ const refreshTokens = async (api: BaseQueryApi, extraOptions: object): Promise<b
   if (refreshed.error) {
     const status = statusOf(refreshed.error);
     if (status !== undefined && status >= 400 && status < 500) {
+      const refused = !refreshToken && unauthorizedRefreshToken;
+      // A registration answered meanwhile may have stored a fresh pair, which must stay.
+      const isStillStored =
+        (api.getState() as ClientState).authorization.unauthorizedRefreshToken === refused;
+      if (refused && isStillStored) {
+        api.dispatch(unauthorizedTokenDropped());
+      }
       api.dispatch(logoutAuthStore());
       toAuthStack();
     }

@@ -2,6 +2,7 @@ import { getStoreName } from '@/config/environment';
 import type { AuthorizationState } from '@/core/store/slices/authorization-slice';
 import type { SettingsState } from '@/core/store/slices/settings-slice';
 import { deviceInfo } from '@/platform/device';
+import { getDeviceId } from '@/utils/device-id';
 
 import type { ServerLanguageCode } from './types';
 
@@ -33,7 +34,7 @@ export const buildCommonHeaders = async (
     headers.set('Authorization', `Bearer ${unauthorizedAccessToken}`);
   }
   headers.set('Accept-Language', serverLanguage(state.settings.language));
-  headers.set('Device', await deviceInfo.getUniqueDeviceId());
+  headers.set('Device', await getDeviceId());
   headers.set('Version-Number', deviceInfo.getInstalledVersion());
   headers.set('Version-Store', getStoreName());
   headers.set('Theme', state.settings.theme);

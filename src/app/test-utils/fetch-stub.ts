@@ -11,9 +11,14 @@ export interface StubAnswer {
   body?: unknown;
   /** Never answers, as a dead connection would not. */
   hang?: boolean;
+  /** A body sent as it stands instead of `body` as JSON: an empty answer, an HTML page. */
+  raw?: string;
 }
 
-export type StubRoutes = Record<string, StubAnswer | ((request: Request) => StubAnswer)>;
+export type StubRoutes = Record<
+  string,
+  StubAnswer | ((request: Request) => StubAnswer | Promise<StubAnswer>)
+>;
 
 /**
  * Answers the app's requests from a table keyed by "METHOD path" (path relative to the API
@@ -31,13 +36,16 @@ export const stubFetch = (routes: StubRoutes, serverTime = '2027-01-01 10:00:00'
     asked.push(key);
     const route = routes[key];
     const answer =
-      typeof route === 'function' ? route(request) : (route ?? { status: 404, body: {} });
+      typeof route === 'function' ? await route(request) : (route ?? { status: 404, body: {} });
     if (answer.hang) {
       return new Promise<Response>(() => undefined);
     }
-    return new Response(JSON.stringify(answer.body ?? {}), {
+    return new Response(answer.raw ?? JSON.stringify(answer.body ?? {}), {
       status: answer.status ?? 200,
-      headers: { 'content-type': 'application/json', 'server-time': serverTime },
+      headers: {
+        'content-type': answer.raw === undefined ? 'application/json' : 'text/html',
+        'server-time': serverTime,
+      },
     });
   });
   return asked;

@@ -1,5 +1,6 @@
 import { getSupportEmail } from '@/config/links';
 import { deviceInfo } from '@/platform/device';
+import { getDeviceId } from '@/utils/device-id';
 
 const LINE_BREAK = '\r\n';
 
@@ -27,7 +28,7 @@ const encodeComponent = (text: string): string =>
  */
 export const getTextForFeedBackEmail = async (accountEmail: string): Promise<string> => {
   const version = deviceInfo.getInstalledVersion();
-  const deviceId = await deviceInfo.getUniqueDeviceId();
+  const deviceId = await getDeviceId();
   const { brand, model, systemName, systemVersion } = deviceInfo.getDeviceFacts();
   const body = [
     LINE_BREAK.repeat(4),

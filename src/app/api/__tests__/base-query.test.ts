@@ -241,6 +241,7 @@ describe('token refresh', () => {
 
     it.each([
       ['a server fault', { status: 503, body: { message: 'Down.' } }],
+      ['an internal server error', { status: 500, body: { message: 'Server Error' } }],
       ['no answer at all', { dropConnection: true }],
     ])('%s keeps the session and gives the caller the first answer', async (_name, fault) => {
       const store = await storeWith({ device: true, user: true });
@@ -290,6 +291,34 @@ describe('token refresh', () => {
 
       await checkEmail(store);
 
+      expect(resetToAuthStack).toHaveBeenCalledWith('AuthStack');
+    });
+
+    it.each([
+      ['nothing else on its way, forgets it', false],
+      ["a registration answered meanwhile, keeps the registration's fresh pair", true],
+    ])('a refused device pair, with %s', async (_name, isRegistering) => {
+      const store = await storeWith({ device: true });
+      await control.revokeTokens('device');
+      // The registration is answered while the refused refresh is still on its way.
+      await control.addFault({ method: 'POST', path: 'auth/refresh', delayMs: 400 });
+      await control.addFault({ method: 'POST', path: 'auth/registration/device', delayMs: 150 });
+
+      const registering = isRegistering
+        ? store.dispatch(api.auth.endpoints.registerDevice.initiate('registerDevice'))
+        : undefined;
+      await checkEmail(store);
+      const fresh = (await registering)?.data;
+      expect(fresh !== undefined).toBe(isRegistering);
+
+      expect(authorization(store)).toEqual(
+        fresh
+          ? {
+              unauthorizedAccessToken: fresh.access_token,
+              unauthorizedRefreshToken: fresh.refresh_token,
+            }
+          : {},
+      );
       expect(resetToAuthStack).toHaveBeenCalledWith('AuthStack');
     });
 

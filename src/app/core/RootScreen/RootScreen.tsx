@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useRegisterDeviceMutation } from '@/api/authorization-api';
+import { authorizationApi } from '@/api/authorization-api';
 import { CacheKeys } from '@/api/base-api';
-import { useGetAppVersionQuery, useGetConfigQuery } from '@/api/system-api';
+import { systemApi } from '@/api/system-api';
 import { VLMWrapperToast } from '@/components/VLMWrapperToast';
 import { blockSecondsLeft } from '@/core/startup/block-time';
 import { isNeedUpdateApp, startup, startupInputOf } from '@/core/startup/startup';
@@ -30,43 +30,58 @@ const useIsConnected = () => {
 };
 
 /**
- * Sends the three start-up requests once and runs the start-up routine when all have settled and
- * the navigators can take its first route (the answers may come before the fonts have loaded).
+ * A guest's registration; when the server refused the stored device pair on the way (the pair is
+ * gone afterwards), once more without it, so this start still ends with a pair the server knows.
+ */
+const registerDevice = async (store: AppStore) => {
+  const register = () =>
+    store.dispatch(authorizationApi.endpoints.registerDevice.initiate(CacheKeys.registerDevice));
+  const hadDevicePair = Boolean(store.getState().authorization.unauthorizedRefreshToken);
+  const first = await register();
+  if (
+    'error' in first &&
+    hadDevicePair &&
+    !store.getState().authorization.unauthorizedRefreshToken
+  ) {
+    await register();
+  }
+};
+
+/**
+ * Sends the three start-up requests once and runs the start-up routine when all have settled,
+ * whatever they answered, and the navigators can take its first route (the answers may come
+ * before the fonts have loaded). Settling is told by the requests themselves, not by the request
+ * cache, which a sign-out during start-up empties.
  */
 const useStartup = (store: AppStore, isNavigationReady: boolean) => {
   const [isStarted, setIsStarted] = useState(false);
+  const [areRequestsSettled, setAreRequestsSettled] = useState(false);
+  const hasSent = useRef(false);
   const hasRun = useRef(false);
-  // Read once: a guest gets a new device token pair at every cold start.
-  const [needsRegistration] = useState(() => !store.getState().authorization.accessToken);
-  const [registerDevice, registration] = useRegisterDeviceMutation();
-  const config = useGetConfigQuery(CacheKeys.config);
-  const versions = useGetAppVersionQuery(CacheKeys.appVersion);
 
   useEffect(() => {
-    if (needsRegistration) {
-      void registerDevice(CacheKeys.registerDevice);
+    if (hasSent.current) {
+      return;
     }
-  }, [needsRegistration, registerDevice]);
-
-  const isRegistrationSettled =
-    !needsRegistration || registration.isSuccess || registration.isError;
-  const isConfigSettled = config.isSuccess || config.isError;
-  const areVersionsSettled = versions.isSuccess || versions.isError;
+    hasSent.current = true;
+    // Read once: a guest gets a new device token pair at every cold start.
+    const isGuest = !store.getState().authorization.accessToken;
+    const once = { subscribe: false } as const;
+    void Promise.all([
+      isGuest ? registerDevice(store) : undefined,
+      store.dispatch(systemApi.endpoints.getConfig.initiate(CacheKeys.config, once)),
+      store.dispatch(systemApi.endpoints.getAppVersion.initiate(CacheKeys.appVersion, once)),
+    ]).then(() => setAreRequestsSettled(true));
+  }, [store]);
 
   useEffect(() => {
     // Once per launch, whatever order the answers come in, failures included.
-    if (
-      hasRun.current ||
-      !isNavigationReady ||
-      !isRegistrationSettled ||
-      !isConfigSettled ||
-      !areVersionsSettled
-    ) {
+    if (hasRun.current || !isNavigationReady || !areRequestsSettled) {
       return;
     }
     hasRun.current = true;
     void startup(startupInputOf(store.getState(), store.dispatch)).then(setIsStarted);
-  }, [isNavigationReady, isRegistrationSettled, isConfigSettled, areVersionsSettled, store]);
+  }, [isNavigationReady, areRequestsSettled, store]);
 
   return isStarted;
 };

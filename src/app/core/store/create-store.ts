@@ -15,6 +15,7 @@ import { baseApi } from '@/api/base-api';
 import { actionLogger } from './action-logger';
 import { createPersistConfig, createPersistStorage } from './persist-config';
 import { rootReducer, type RootState } from './root-reducer';
+import { createSessionGuard } from './session-guard';
 
 /** One store per launch; tests build several to play a restart. */
 export const createAppStore = (storage: Storage = createPersistStorage()) =>
@@ -26,6 +27,8 @@ export const createAppStore = (storage: Storage = createPersistStorage()) =>
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
         },
       })
+        // Ahead of the request layer, so a dropped answer reaches neither it nor the slices.
+        .concat(createSessionGuard())
         .concat(baseApi.middleware)
         .concat(actionLogger),
   });

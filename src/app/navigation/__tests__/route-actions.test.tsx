@@ -129,6 +129,11 @@ describe('where route actions land', () => {
       async () => go(Routes.toEnterPinCode),
       [['EnterPinCode', 'System']],
     ],
+    [
+      'from the PIN creation, on the root stack with nothing behind it',
+      async () => go(Routes.toCreatePinCode),
+      [['CreatePinCode', 'System']],
+    ],
   ])('toSystemScreen %s', async (_name, before, expected) => {
     await mount();
     await before();

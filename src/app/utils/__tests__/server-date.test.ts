@@ -11,6 +11,11 @@ describe('server dates', () => {
     ['ISO with a compact negative offset', '2027-01-01T01:36:26-0500', at('2027-01-01T06:36:26Z')],
     ['ISO with hours-only offset', '2027-01-01T08:36:26+02', at('2027-01-01T06:36:26Z')],
     ['ISO with fractions', '2027-01-01T06:36:26.123456Z', at('2027-01-01T06:36:26.123Z')],
+    [
+      'a fraction that is cut, never rounded up',
+      '2027-01-01 06:36:26.9999',
+      at('2027-01-01T06:36:26.999Z'),
+    ],
     ['ISO without seconds', '2027-01-01T06:36', at('2027-01-01T06:36:00Z')],
     ['the HTTP header form', 'Fri, 01 Jan 2027 06:36:26 GMT', at('2027-01-01T06:36:26Z')],
     ['surrounding blanks', ' 2027-01-01 06:36:26 ', at('2027-01-01T06:36:26Z')],

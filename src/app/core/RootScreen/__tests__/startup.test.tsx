@@ -6,6 +6,7 @@ import {
   changeEmail,
   pinCodeHashed,
   tokenReceived,
+  unauthorizedTokenReceived,
 } from '@/core/store/slices/authorization-slice';
 import { changeLanguage } from '@/core/store/slices/settings-slice';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -28,7 +29,10 @@ const inServerTime = (minutes: number) => {
   const at = new Date(Date.parse('2027-01-01T10:00:00Z') + minutes * 60_000);
   return at.toISOString().replace('T', ' ').slice(0, 19);
 };
-const inDeviceTime = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+
+// The device's clock runs two hours ahead of the server's, so a block counted on the wrong one shows.
+const DEVICE_NOW = Date.parse('2027-01-01T12:00:00Z');
+const inDeviceTime = (minutes: number) => new Date(DEVICE_NOW + minutes * 60_000).toISOString();
 
 const pin = { algorithm: 'pbkdf2-sha256' as const, iterations: 1, salt: 'aa', hash: 'bb' };
 
@@ -75,7 +79,10 @@ const focused = () => NavigationService.getCurrentRouteName();
 
 beforeEach(() => {
   // Answers are read through streams that run on the microtask and immediate queues.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    now: DEVICE_NOW,
+  });
   networkMock.reset();
   localesMock.reset();
 });
@@ -114,6 +121,12 @@ describe('start-up routing', () => {
     [
       'a user with an ended PIN block',
       [signedIn, withPin, block('byPinCode', inDeviceTime(-1))],
+      'EnterPinCode',
+      undefined,
+    ],
+    [
+      "a user whose PIN block has ended on the device's clock, though not yet on the server's",
+      [signedIn, withPin, block('byPinCode', inDeviceTime(-30))],
       'EnterPinCode',
       undefined,
     ],
@@ -174,6 +187,38 @@ describe('start-up routing', () => {
     await flush();
     expect(focused()).toBe('Main');
     fonts.mockRestore();
+  });
+
+  it('a guest whose device pair the server forgot registers again without it and plays on', async () => {
+    const registrations: (string | null)[] = [];
+    const refused = { status: 401, body: { message: 'Unauthenticated.' } };
+    const { asked, store } = await launch(
+      [
+        (seeded) =>
+          seeded.dispatch(
+            unauthorizedTokenReceived({ access_token: 'device-old', refresh_token: 'refresh-old' }),
+          ),
+      ],
+      {
+        ...answers(),
+        // A strict server: an unknown token is refused even on the registration.
+        'POST auth/registration/device': (request) => {
+          registrations.push(request.headers.get('authorization'));
+          return request.headers.has('authorization')
+            ? refused
+            : { body: { access_token: 'device-new', refresh_token: 'refresh-new' } };
+        },
+        'POST auth/refresh': refused,
+      },
+    );
+
+    expect(asked).toContain('POST auth/refresh');
+    expect(registrations).toEqual(['Bearer device-old', null]);
+    expect(store.getState().authorization).toEqual({
+      unauthorizedAccessToken: 'device-new',
+      unauthorizedRefreshToken: 'refresh-new',
+    });
+    expect(focused()).toBe('Main');
   });
 
   it('runs once even when every start-up request fails', async () => {

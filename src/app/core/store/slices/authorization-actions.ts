@@ -9,3 +9,5 @@ export const unauthorizedTokenReceived = createAction<TokenPair>(
 );
 /** Ends the user's sign-in on this device; the device (guest) token pair survives it. */
 export const logoutAuthStore = createAction('authorization/logoutAuthStore');
+/** Forgets the device (guest) pair, which the server refused: the next registration goes without it. */
+export const unauthorizedTokenDropped = createAction('authorization/unauthorizedTokenDropped');

@@ -4,7 +4,12 @@ import { authorizationApi } from '@/api/authorization-api';
 import type { PrizeBooster, TokenPair } from '@/api/types';
 import { hashPinCode, type PinCodeHash } from '@/core/security/pin-code';
 
-import { logoutAuthStore, tokenReceived, unauthorizedTokenReceived } from './authorization-actions';
+import {
+  logoutAuthStore,
+  tokenReceived,
+  unauthorizedTokenDropped,
+  unauthorizedTokenReceived,
+} from './authorization-actions';
 
 export const APP_DEFAULT_PIN_CODE_ATTEMPTS = 10;
 
@@ -87,6 +92,10 @@ const authorizationSlice = createSlice({
         state.unauthorizedAccessToken = action.payload.access_token;
         state.unauthorizedRefreshToken = action.payload.refresh_token;
       })
+      .addCase(unauthorizedTokenDropped, (state) => {
+        delete state.unauthorizedAccessToken;
+        delete state.unauthorizedRefreshToken;
+      })
       .addCase(logoutAuthStore, (state) => ({
         unauthorizedAccessToken: state.unauthorizedAccessToken,
         unauthorizedRefreshToken: state.unauthorizedRefreshToken,
@@ -115,7 +124,7 @@ export const {
   removePinCodeAttempt,
   changeBlockEndTime,
 } = authorizationSlice.actions;
-export { logoutAuthStore, tokenReceived, unauthorizedTokenReceived };
+export { logoutAuthStore, tokenReceived, unauthorizedTokenDropped, unauthorizedTokenReceived };
 
 /** Stores a new PIN; the digits stay in this call and only their salted hash reaches the store. */
 export const changePinCode =

@@ -12,7 +12,12 @@ import {
   unauthorizedTokenReceived,
   type AuthorizationState,
 } from '../authorization-slice';
-import { verifyPinCode } from '@/core/security/pin-code';
+import {
+  hashPinCode,
+  PIN_HASH_ITERATIONS,
+  verifyPinCode,
+  type PinCodeHash,
+} from '@/core/security/pin-code';
 
 const pinHash = { algorithm: 'pbkdf2-sha256' as const, iterations: 1, salt: 'aa', hash: 'bb' };
 
@@ -127,6 +132,33 @@ describe('authorization state', () => {
       expect(state.pinCodeStorage?.enterPinAttempt).toBe(3);
       await expect(verifyPinCode(state.pinCodeStorage?.pinCode, '482913')).resolves.toBe(true);
       await expect(verifyPinCode(state.pinCodeStorage?.pinCode, '482914')).resolves.toBe(false);
+    });
+
+    it.each<[string, () => Promise<PinCodeHash | undefined>, string, boolean]>([
+      ['the digits it was made from', () => hashPinCode('482913', 3), '482913', true],
+      ['other digits', () => hashPinCode('482913', 3), '482914', false],
+      // A PIN set before the cost was raised keeps the count it was hashed with.
+      [
+        'a PIN hashed with another iteration count than today’s',
+        () => hashPinCode('482913', PIN_HASH_ITERATIONS / 2),
+        '482913',
+        true,
+      ],
+      [
+        'a record whose count was tampered with',
+        async () => ({ ...(await hashPinCode('482913', 3)), iterations: 4 }),
+        '482913',
+        false,
+      ],
+      [
+        'a damaged record',
+        async () => ({ ...(await hashPinCode('482913', 3)), iterations: 0 }),
+        '482913',
+        false,
+      ],
+      ['no stored PIN', () => Promise.resolve(undefined), '482913', false],
+    ])('checks a typed PIN against %s', async (_name, stored, typed, matches) => {
+      await expect(verifyPinCode(await stored(), typed)).resolves.toBe(matches);
     });
 
     it('gives the same digits a different salt and hash each time', async () => {
