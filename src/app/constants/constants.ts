@@ -86,7 +86,20 @@ const APP_FONT_FAMILY = {
 
 export type AppFontName = (typeof APP_FONT_FAMILY)[keyof typeof APP_FONT_FAMILY];
 
-export const Constants = Object.freeze({
+/**
+ * Freezes every record and list inside the value, so no reader can change a table another one
+ * relies on. Functions (the block-length rule, the flag pictures) are shared values, not data,
+ * and stay as they are.
+ */
+const freezeDeep = <T>(value: T): T => {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.values(value).forEach(freezeDeep);
+    Object.freeze(value);
+  }
+  return value;
+};
+
+export const Constants = freezeDeep({
   TOKEN_PREFIX,
   APP_DEFAULT_CRYPTO_LIST,
   APP_DEFAULT_FIAT_LIST,

@@ -1,6 +1,7 @@
 import { I18n } from 'i18n-js';
 
 import type { LanguageCode } from '@/api/types';
+import { Constants } from '@/constants/constants';
 import { getPreferredLocales } from '@/platform/locales';
 import { readAmount, toPlainAmount } from '@/utils/amount/decimal';
 
@@ -17,14 +18,7 @@ export type TranslationKey = Leaves<Translates>;
 /** Placeholder name → value; an absent, null or non-finite value shows as an empty text. */
 export type TranslationValues = Readonly<Record<string, string | number | null | undefined>>;
 
-// Local copy of the language table of the app constants (only the part read here), until it can
-// be read from the constants record.
-const APP_LANGUAGES: Readonly<Record<LanguageCode, { langTag: LanguageCode }>> = {
-  en: { langTag: 'en' },
-  ru: { langTag: 'ru' },
-  uk: { langTag: 'uk' },
-};
-const APP_DEFAULT_LANG: LanguageCode = 'ru';
+const { APP_LANGUAGES, APP_DEFAULT_LANG } = Constants;
 
 // An own-key check, so a stale "constructor" or "__proto__" cannot reach the prototype.
 const isAppLanguage = (code: string): code is LanguageCode =>

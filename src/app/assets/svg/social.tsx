@@ -46,16 +46,22 @@ export const TelegramChatSVG = definePicture(
   </G>,
 );
 
-// The social-network account: a neutral share glyph, three linked nodes.
-const shareNodes = (ink: string) => (
-  <G fill={ink} stroke={ink}>
-    <Path d="m8.5 12.6 10.5-6M8.5 15.4l10.5 6" strokeWidth={2} fill="none" />
-    <Circle cx={20.5} cy={5.5} r={3.2} stroke="none" />
-    <Circle cx={7} cy={14} r={3.2} stroke="none" />
-    <Circle cx={20.5} cy={22.5} r={3.2} stroke="none" />
+// The social-network account: a small bird in flight, with a raised wing and a forked tail.
+const bird = (ink: string, eye: string) => (
+  <G>
+    <Path
+      d="M5.5 15.5C5.5 11.6 9 9.6 13 9.6c2.2 0 3.6-.9 4.6-2.3A4.3 4.3 0 0 1 25 9.2l2.6 1.2-2.9 1c-.4 5.9-4.6 10-11 10-3.4 0-5.9-1.1-7.2-2.7L1.2 20l2.7-3.6-3-3.1Z"
+      fill={ink}
+    />
+    <Path d="M8.2 11.6C8.8 6.9 12 3.6 16.6 3c-1 3.4-2.4 6.4-4.9 8.6Z" fill={ink} />
+    <Circle cx={21.3} cy={8.9} r={1} fill={eye} />
   </G>
 );
 
-export const TwitterSVG = definePicture('TwitterSVG', LINK, shareNodes(Ink.text));
+export const TwitterSVG = definePicture('TwitterSVG', LINK, bird(Ink.text, Ink.white));
 
-export const DarkTwitterSVG = definePicture('DarkTwitterSVG', LINK, shareNodes(Ink.textOnDark));
+export const DarkTwitterSVG = definePicture(
+  'DarkTwitterSVG',
+  LINK,
+  bird(Ink.textOnDark, Ink.surfaceDark),
+);

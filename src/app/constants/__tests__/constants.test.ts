@@ -74,6 +74,77 @@ describe('currency digits', () => {
   });
 });
 
+describe('read-only record', () => {
+  /** Every record and list inside the value, with the path that reaches it. */
+  const nested = (value: unknown, path = 'Constants'): [string, object][] =>
+    typeof value === 'object' && value !== null
+      ? [
+          [path, value],
+          ...Object.entries(value).flatMap(([key, inner]) => nested(inner, `${path}.${key}`)),
+        ]
+      : [];
+
+  it('is frozen all the way down', () => {
+    const unfrozen = nested(Constants)
+      .filter(([, value]) => !Object.isFrozen(value))
+      .map(([path]) => path);
+    expect(unfrozen).toEqual([]);
+    // The walk must have reached the tables, or the check above proves nothing.
+    expect(nested(Constants).map(([path]) => path)).toEqual(
+      expect.arrayContaining([
+        'Constants.APP_DEFAULT_CRYPTO_LIST.0',
+        'Constants.APP_LANGUAGES.ru',
+        'Constants.PASSWORD_RULES_FOR_VALIDATOR',
+        'Constants.EVENT_CHRISTMAS_TEAM_ID',
+      ]),
+    );
+  });
+
+  const attempt = (change: () => void) => {
+    try {
+      change();
+    } catch {
+      // Strict code throws on a frozen target; either way nothing may change.
+    }
+  };
+
+  it.each<[string, () => void, () => unknown, unknown]>([
+    [
+      "a token's digits",
+      () => ((Constants.APP_DEFAULT_CRYPTO_LIST[0] as { numberSign: number }).numberSign = 8),
+      () => Constants.APP_DEFAULT_CRYPTO_LIST[0],
+      { name: 'dax', numberSign: 2 },
+    ],
+    [
+      'the token list',
+      () => (Constants.APP_DEFAULT_CRYPTO_LIST as unknown[]).unshift({ name: 'eth' }),
+      () => Constants.APP_DEFAULT_CRYPTO_LIST.length,
+      6,
+    ],
+    [
+      'a language record',
+      () => ((Constants.APP_LANGUAGES.ru as { name: string }).name = 'x'),
+      () => Constants.APP_LANGUAGES.ru.name,
+      'Русский',
+    ],
+    [
+      'the language table',
+      () => ((Constants.APP_LANGUAGES as Record<string, unknown>).de = { langTag: 'de' }),
+      () => Object.keys(Constants.APP_LANGUAGES),
+      ['en', 'ru', 'uk'],
+    ],
+    [
+      'a password rule',
+      () => ((Constants.PASSWORD_RULES_FOR_VALIDATOR as { _mirrored: boolean })._mirrored = true),
+      () => Constants.PASSWORD_RULES_FOR_VALIDATOR._mirrored,
+      false,
+    ],
+  ])('keeps %s as it is when a reader tries to change it', (_what, change, read, expected) => {
+    attempt(change);
+    expect(read()).toEqual(expected);
+  });
+});
+
 describe("store reviewers' account", () => {
   const loadWithReviewer = (email: string | undefined) => {
     delete process.env.EXPO_PUBLIC_REVIEWER_EMAIL;

@@ -223,3 +223,43 @@ describe('getLocale', () => {
     expect(getLocale()).toBe(expected);
   });
 });
+
+interface TranslateModule {
+  translate: typeof translate;
+  setPluginLocale: typeof setPluginLocale;
+  getLocale: typeof getLocale;
+}
+
+describe('languages from the constants record', () => {
+  // A record unlike the real one, so a copy of the real table inside the engine shows.
+  const loadWith = (constants: { APP_DEFAULT_LANG: string; APP_LANGUAGES: object }) => {
+    let loaded: TranslateModule | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/constants/constants', () => ({ Constants: constants }));
+      loaded = jest.requireActual<TranslateModule>('../translate');
+    });
+    return loaded!;
+  };
+
+  afterEach(() => jest.dontMock('@/constants/constants'));
+
+  it.each<[string | undefined, string]>([
+    ['uk', 'Успішно'],
+    ['ru', 'Successful'],
+    ['de', 'Successful'],
+    [undefined, 'Successful'],
+  ])('switching to %p shows %p', async (code, expected) => {
+    const engine = loadWith({
+      APP_DEFAULT_LANG: 'en',
+      APP_LANGUAGES: { en: { langTag: 'en' }, uk: { langTag: 'uk' } },
+    });
+    await engine.setPluginLocale(code);
+    expect(engine.translate('Common.successful')).toBe(expected);
+  });
+
+  it("detects only the record's languages", () => {
+    const engine = loadWith({ APP_DEFAULT_LANG: 'uk', APP_LANGUAGES: { uk: { langTag: 'uk' } } });
+    localesMock.set([{ languageTag: 'en-GB', languageCode: 'en' }]);
+    expect(engine.getLocale()).toBe('uk');
+  });
+});

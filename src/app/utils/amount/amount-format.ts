@@ -1,5 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
+import { Constants } from '@/constants/constants';
+
 import { type AmountValue, readAmount, toPlainAmount } from './decimal';
 
 export interface CurrencyDigits {
@@ -14,29 +16,16 @@ export interface DigitsOption {
   digits: number;
 }
 
-// Local copies of the token and fiat digit tables of the app constants, until those can be read
-// from the constants record; the token rows come first because the first row is the fallback.
-const APP_DEFAULT_CRYPTO_LIST: readonly CurrencyDigits[] = [
-  { name: 'dax', numberSign: 2 },
-  { name: 'velm', numberSign: 2 },
-  { name: 'orlu', numberSign: 2 },
-  { name: 'kesta', numberSign: 2 },
-  { name: 'usdt', numberSign: 8 },
-  { name: 'bnb', numberSign: 8 },
-];
-const APP_DEFAULT_FIAT_LIST: readonly CurrencyDigits[] = [
-  { name: 'RUB', numberSign: 4 },
-  { name: 'USD', numberSign: 4 },
-  { name: 'EUR', numberSign: 4 },
-];
+const { APP_DEFAULT_CRYPTO_LIST, APP_DEFAULT_FIAT_LIST } = Constants;
 
 /** The currency whose digits an amount takes when its caller names none. */
-export const APP_DEFAULT_CRYPTO = 'DAX';
+export const APP_DEFAULT_CRYPTO = Constants.APP_DEFAULT_CRYPTO;
 
-export const currencyList: readonly CurrencyDigits[] = [
+// The token rows come first: the first row is the fallback for a code no row lists.
+export const currencyList: readonly CurrencyDigits[] = Object.freeze([
   ...APP_DEFAULT_CRYPTO_LIST,
   ...APP_DEFAULT_FIAT_LIST,
-];
+]);
 
 const fallbackDigits = currencyList[0]?.numberSign ?? 2;
 

@@ -123,3 +123,32 @@ describe('$PrettyNumber', () => {
     expect($PrettyNumber.trimNumber(value, { digits })).toBe(plain);
   });
 });
+
+describe('digits from the constants record', () => {
+  // Tables unlike the real ones, so a copy of the real tables inside the formatter shows.
+  const loadWith = (constants: object) => {
+    let loaded:
+      { getNumberSign: typeof getNumberSign; cryptoSeparator: typeof cryptoSeparator } | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/constants/constants', () => ({ Constants: constants }));
+      loaded = jest.requireActual<NonNullable<typeof loaded>>('../amount-format');
+    });
+    return loaded!;
+  };
+
+  afterEach(() => jest.dontMock('@/constants/constants'));
+
+  it('reads the token and fiat digits, their order and the default code', () => {
+    const format = loadWith({
+      APP_DEFAULT_CRYPTO: 'USDT',
+      APP_DEFAULT_CRYPTO_LIST: [
+        { name: 'velm', numberSign: 3 },
+        { name: 'usdt', numberSign: 6 },
+      ],
+      APP_DEFAULT_FIAT_LIST: [{ name: 'USD', symbol: '$', numberSign: 1 }],
+    });
+    // The fallback is the first token row, whatever it is.
+    expect(['usdt', 'USD', 'velm', 'dax'].map(format.getNumberSign)).toEqual([6, 1, 3, 3]);
+    expect(format.cryptoSeparator('1.123456789')).toBe('1.123456');
+  });
+});
