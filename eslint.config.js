@@ -1,9 +1,47 @@
 // @ts-check
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const tseslint = require('typescript-eslint');
 
 const nativeModuleMessage = 'Reach device capabilities only through src/app/platform/.';
+const nativeModules = [
+  'expo-secure-store',
+  'expo-application',
+  'expo-device',
+  'expo-crypto',
+  'expo-localization',
+  'expo-splash-screen',
+  'expo-local-authentication',
+  'expo-sensors',
+  'expo-clipboard',
+  '@react-native-community/netinfo',
+  '@react-native-async-storage/async-storage',
+];
+
+/** The import bans of a folder: the device modules everywhere, plus the folder's own patterns. */
+const restrictedImports = (...patterns) => [
+  'error',
+  {
+    paths: nativeModules.map((name) => ({ name, message: nativeModuleMessage })),
+    patterns,
+  },
+];
+
+/**
+ * A unit (a kit component or a screen folder) imports its own files with ./ and other units by
+ * their alias, one form for all: `@/components/<Name>`, never a path into another unit's files.
+ */
+const unitRules = () => [
+  {
+    group: ['../*'],
+    message: 'Import another unit by its alias (@/components/<Name>, @/screens/<area>/...).',
+  },
+  {
+    group: ['@/components/*/*'],
+    message: 'Import a kit component from its entry: @/components/<Name>.',
+  },
+];
 
 module.exports = tseslint.config(
   {
@@ -38,29 +76,59 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/app/platform/**'],
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
-      'no-restricted-imports': [
+      // Packages, then the app's own modules by alias, then the unit's own files.
+      'simple-import-sort/imports': [
         'error',
-        {
-          paths: [
-            'expo-secure-store',
-            'expo-application',
-            'expo-device',
-            'expo-crypto',
-            'expo-localization',
-            'expo-splash-screen',
-            'expo-local-authentication',
-            'expo-sensors',
-            'expo-clipboard',
-            '@react-native-community/netinfo',
-            '@react-native-async-storage/async-storage',
-          ].map((name) => ({ name, message: nativeModuleMessage })),
-        },
+        { groups: [['^\\u0000'], ['^@?\\w'], ['^@/'], ['^\\.']] },
       ],
+      'simple-import-sort/exports': 'error',
+      'import/order': 'off',
     },
   },
+  // Each later block restates the device-module ban, since a rule set again replaces the earlier one.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    files: ['src/app/components/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        { group: ['@/screens/*'], message: 'The kit is drawn by screens; it never imports one.' },
+        ...unitRules('src/app/components'),
+      ),
+    },
+  },
+  ...['game', 'account', 'wallet'].map((area) => ({
+    files: [`src/app/screens/${area}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        {
+          group: ['@/screens/*', `!@/screens/${area}`],
+          message: `A screen of "${area}" does not reach into another area's screens; share through the kit, the api or the store.`,
+        },
+        ...unitRules(`src/app/screens/${area}`),
+      ),
+    },
+  })),
+  ...[
+    'src/app/components/*/__tests__/**',
+    'src/app/screens/*/*/__tests__/**',
+    'src/app/core/*/__tests__/**',
+  ].map((tests) => ({
+    files: [`${tests}/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        // The mock game server lives outside the app, so its test entry is reached by path.
+        regex: '^\\.\\./\\.\\./(?!.*mock-server/)',
+        message: 'A test reaches its own unit with ../ and every other one by its @/ alias.',
+      }),
+    },
+  })),
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     extends: [tseslint.configs.disableTypeChecked],

@@ -1,6 +1,5 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 
 // Expo's global typings widen process.env to any; read it as unknown and narrow.
 const envText = (value: unknown): string | undefined =>

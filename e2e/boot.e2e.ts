@@ -1,6 +1,5 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
+import path from 'node:path';
 
 import type { TokenPair } from '../src/app/api/types';
 import { bearerOf, mockControl, mockRequests, resetMock } from './helpers/mock-control';

@@ -1,6 +1,5 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
+import path from 'node:path';
 
 import { openKitPreview } from './helpers/kit-preview';
 import { resetMock } from './helpers/mock-control';

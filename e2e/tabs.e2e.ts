@@ -1,6 +1,5 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
+import path from 'node:path';
 
 import type { ThemeName } from '../src/app/api/types';
 import { showKitPreview } from './helpers/kit-preview';

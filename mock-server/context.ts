@@ -1,5 +1,5 @@
-import { MockState } from './state';
 import type { MockSettings } from './state';
+import { MockState } from './state';
 
 /** One server instance: its settings and its current state, replaced wholesale on reset. */
 export class MockContext {

@@ -2,8 +2,8 @@ import type { FastifyInstance, HTTPMethods } from 'fastify';
 
 import type { Answer } from './answers';
 import { message, ok, send } from './answers';
-import type { MockContext } from './context';
 import { isTokenType, tokenTypes } from './catalogue';
+import type { MockContext } from './context';
 import type { BalanceInfo, FaultRule, ScenarioName, ScenarioResult } from './control-types';
 import { scenarioNames } from './control-types';
 import { fixtureAccounts, playerEmail } from './fixtures';

@@ -1,6 +1,6 @@
 /** What each player owns in the game: balances, history, slots, boosters, battle and events. */
-import type { MockClock } from './clock';
 import type { Cost, MonsterOffer, TokenType, TransactionKind } from './catalogue';
+import type { MockClock } from './clock';
 import type { Amount } from './money';
 import { amount, amountText, zero } from './money';
 import type { Session } from './sessions';

@@ -1,9 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+import Fastify from 'fastify';
 import type { AddressInfo } from 'node:net';
 
-import Fastify from 'fastify';
-import type { FastifyInstance } from 'fastify';
-
-import { send, notFound } from './answers';
+import { notFound, send } from './answers';
 import { MockContext } from './context';
 import { registerControlRoutes } from './control';
 import { defaultReviewer, fixturePassword } from './fixtures';

@@ -1,6 +1,5 @@
-import { STATUS_CODES } from 'node:http';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { STATUS_CODES } from 'node:http';
 
 import type { Answer } from './answers';
 import { message, send, unauthorized } from './answers';

@@ -1,8 +1,8 @@
 import {
-  fetchBaseQuery,
   type BaseQueryApi,
   type BaseQueryFn,
   type FetchArgs,
+  fetchBaseQuery,
   type FetchBaseQueryError,
   type FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query';
@@ -22,7 +22,7 @@ import { showErrorToast } from '@/core/store/slices/toast-slice';
 import { toAuthStack } from '@/navigation/route-actions';
 
 import { buildCommonHeaders } from './headers';
-import { ApiPaths, ServerStatus, type RefreshTokenBody, type TokenPair } from './types';
+import { ApiPaths, type RefreshTokenBody, ServerStatus, type TokenPair } from './types';
 
 type Result = Awaited<
   ReturnType<BaseQueryFn<FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>>

@@ -9,8 +9,8 @@ import {
   type PagedList,
   type Transaction,
   type TransactionsArgs,
-  type WithdrawArgs,
   type WithdrawalConfigItem,
+  type WithdrawArgs,
 } from './types';
 
 export const walletApi = baseApi.injectEndpoints({

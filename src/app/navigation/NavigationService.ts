@@ -1,14 +1,20 @@
 import {
   CommonActions,
-  StackActions,
   type NavigationContainerRef,
   type ParamListBase,
+  StackActions,
 } from '@react-navigation/native';
 
 import { getTransitionRoute } from './navigation-utils';
+import type { AppRouteName, NavigateArgs, RootRouteName } from './types';
 
 type Container = NavigationContainerRef<ParamListBase>;
-type Params = Record<string, unknown> & { screen?: string };
+
+// The nested screen a navigate names, when its parameters open a navigator.
+const screenOf = (params: unknown): string | undefined => {
+  const screen = (params as { screen?: unknown } | undefined)?.screen;
+  return typeof screen === 'string' ? screen : undefined;
+};
 
 let container: Container | undefined;
 
@@ -19,8 +25,8 @@ export const NavigationService = {
   },
 
   /** Dropped, not queued, while the container is not ready. */
-  navigate(name: string, params?: Params) {
-    const route = getTransitionRoute(undefined, name, params?.screen);
+  navigate<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>) {
+    const route = getTransitionRoute(undefined, name, screenOf(params));
     if (!route.isAccessibility || !route.mainRoute || !container?.isReady()) {
       return;
     }
@@ -28,11 +34,16 @@ export const NavigationService = {
     // (screens above it removed), also inside the nested navigator that `screen` names.
     const nested = route.secondRoute === undefined ? {} : { screen: route.secondRoute, pop: true };
     container.dispatch(
-      CommonActions.navigate(route.mainRoute, { ...params, ...nested }, { pop: true }),
+      CommonActions.navigate(route.mainRoute, { ...(params as object), ...nested }, { pop: true }),
     );
   },
 
-  navigateAndReset(name: string, screen?: string, params?: Record<string, unknown>) {
+  /** Only a route of the root stack can be the one route of a reset. */
+  navigateAndReset<Name extends RootRouteName>(
+    name: Name,
+    screen?: string,
+    params?: Record<string, unknown>,
+  ) {
     const route = getTransitionRoute(undefined, name, screen);
     if (!route.isAccessibility || !route.mainRoute || !container) {
       return;
@@ -50,12 +61,12 @@ export const NavigationService = {
     return container?.isReady() ? container.getCurrentRoute() : undefined;
   },
 
-  getCurrentRouteName(): string | undefined {
-    return this.getCurrentRoute()?.name;
+  getCurrentRouteName(): AppRouteName | undefined {
+    return this.getCurrentRoute()?.name as AppRouteName | undefined;
   },
 
   /** Whether the navigator holding the focused route also has a route of this name. */
-  isInFocusedNavigator(name: string): boolean {
+  isInFocusedNavigator(name: AppRouteName): boolean {
     if (!container?.isReady()) {
       return false;
     }
@@ -78,7 +89,7 @@ export const NavigationService = {
     }
   },
 
-  replace(name: string, params?: Record<string, unknown>) {
+  replace<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>) {
     container?.dispatch(StackActions.replace(name, params));
   },
 };

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
+import { type ComponentType, useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 /** While the screen is focused, Android's back button does nothing: the route has no way back. */

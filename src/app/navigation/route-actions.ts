@@ -96,39 +96,3 @@ export const toAboutChristmas = (eventName: string) =>
 
 export const toAboutDecoratingFrenzy = (eventName: string) =>
   NavigationService.navigate('AboutDecoratingFrenzyEvent', { eventName });
-
-/** All route actions under one name, for callers that take them as a set. */
-export const RouteActions = {
-  goBack,
-  toAuthStack,
-  toAuthStackWithoutReset,
-  toAppStack,
-  toCreatePinCode,
-  toEnterPinCode,
-  toSystemScreen,
-  toNoInternetScreen,
-  toConfirmEmailByCode,
-  toEnterPassword,
-  toSignUp,
-  toForgotPassword,
-  toSignedOutPasswordReset,
-  toPrivacyPolicy,
-  toMainScreen,
-  toBattleStack,
-  toEvolution,
-  toProfile,
-  toWalletStack,
-  toSettings,
-  toChangePinCode,
-  toChangeLanguage,
-  toChangeAvatar,
-  toWithdraw,
-  toExchangePreview,
-  toExchange,
-  toChooseEventTeam,
-  toEventSlotList,
-  toEventSlotListWithReplace,
-  toGetEventContract,
-  toAboutChristmas,
-  toAboutDecoratingFrenzy,
-};

@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 export type SystemScreenType =
   'noInternet' | 'blockByPassword' | 'blockByEmailCode' | 'blockByPinCode' | 'updateApp';
@@ -117,3 +118,33 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/**
+ * Every route of every navigator with its parameters. A name held by several navigators
+ * (`ConfirmEmailByCode`, `System`, `ForgotPassword`, `Settings`, ...) takes the same parameters in
+ * each, so one map serves them all.
+ */
+export type AppRouteParams = RootStackParamList &
+  AuthStackParamList &
+  BottomTabParamList &
+  EventStackParamList &
+  SettingStackParamList &
+  ProfileStackParamList &
+  WalletStackParamList &
+  BattleStackParamList;
+
+export type AppRouteName = Extract<keyof AppRouteParams, string>;
+
+/**
+ * The properties every screen receives. Screens read their parameters from `route` and set their
+ * header with `navigation.setOptions`; they move only through the route actions.
+ */
+export interface AppScreenProps<Name extends AppRouteName> {
+  route: RouteProp<AppRouteParams, Name>;
+  navigation: StackNavigationProp<AppRouteParams, Name>;
+}
+
+/** The arguments of a navigate to `Name`: its parameters may be left out only where it takes none. */
+export type NavigateArgs<Name extends AppRouteName> = undefined extends AppRouteParams[Name]
+  ? [name: Name, params?: AppRouteParams[Name]]
+  : [name: Name, params: AppRouteParams[Name]];

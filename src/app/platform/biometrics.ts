@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import type {
   BiometricFailureName,
   BiometricPromptOutcome,
-  BiometricsService,
   BiometricSensorKind,
+  BiometricsService,
 } from './biometrics.types';
 
 const failureNames: Record<LocalAuthentication.LocalAuthenticationError, BiometricFailureName> = {

@@ -2,18 +2,18 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import {
   DeviceEventEmitter,
-  StyleSheet,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { VelmoraIconSet } from '@/assets/icon-font';
-import { createAppStore, type AppStore } from '@/core/store/create-store';
+import { type AppStore, createAppStore } from '@/core/store/create-store';
 
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** A store seeded by the test; a fresh one otherwise. */

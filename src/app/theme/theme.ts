@@ -1,9 +1,9 @@
 import type { ThemeName } from '@/api/types';
 
 import {
+  type ColorText,
   DarkColors,
   DefaultColors,
-  type ColorText,
   type SharedColorKey,
   type ThemeColorKey,
 } from './colors';

@@ -5,10 +5,10 @@ import {
   AlegreyaSans_700Bold,
   AlegreyaSans_900Black,
 } from '@expo-google-fonts/alegreya-sans';
-import { useFonts, type FontSource } from 'expo-font';
+import { type FontSource, useFonts } from 'expo-font';
 
 import { VelmoraIconSet } from '@/assets/icon-font';
-import { Constants, type AppFontName } from '@/constants/constants';
+import { type AppFontName, Constants } from '@/constants/constants';
 
 const { APP_FONT_FAMILY } = Constants;
 

@@ -1,6 +1,6 @@
-import type { MockControl } from '../../../../mock-server/testing';
 import { startApiHarness } from '@/test-utils/api-client';
 
+import type { MockControl } from '../../../../mock-server/testing';
 import type * as AuthorizationApi from '../authorization-api';
 
 type Harness = Awaited<ReturnType<typeof startApiHarness>>;

@@ -1,13 +1,13 @@
-import type { MockControl } from '../../../../mock-server/testing';
 import type { RootState } from '@/core/store/root-reducer';
 import type * as AuthorizationSlice from '@/core/store/slices/authorization-slice';
 import type * as SettingsSlice from '@/core/store/slices/settings-slice';
 import type * as Navigation from '@/navigation/NavigationService';
+import { startApiHarness } from '@/test-utils/api-client';
 
+import type { MockControl } from '../../../../mock-server/testing';
 import type * as AuthorizationApi from '../authorization-api';
 import type * as BaseQuery from '../base-query';
 import type * as SystemApi from '../system-api';
-import { startApiHarness } from '@/test-utils/api-client';
 
 type Harness = Awaited<ReturnType<typeof startApiHarness>>;
 type Store = ReturnType<Harness['createAppStore']>;

@@ -1,6 +1,6 @@
-import type { MockControl } from '../../../../mock-server/testing';
 import { startApiHarness } from '@/test-utils/api-client';
 
+import type { MockControl } from '../../../../mock-server/testing';
 import type * as BattleApi from '../battle-api';
 import type * as BoostApi from '../boost-api';
 import type * as EventApi from '../event-api';

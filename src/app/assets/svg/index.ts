@@ -1,60 +1,51 @@
 // The registry of the app's fixed drawings: screens ask for a picture by name and pick the
 // Dark partner themselves for the dark theme.
-export type { SvgPicture, SvgPictureProps } from './Picture';
-
-export {
-  TabMainSVG,
-  TabMainActiveSVG,
-  TabWorkshopSVG,
-  TabWorkshopActiveSVG,
-  TabEventSVG,
-  TabEventActiveSVG,
-  TabRefSVG,
-  TabRefActiveSVG,
-  TabSettingSVG,
-  TabSettingActiveSVG,
-} from './tabs';
-
-export {
-  EmptyMonsterSVG,
-  DarkEmptyMonsterSVG,
-  SlotLockSVG,
-  MedalSVG,
-  SnowTopSVG,
-  SnowBottomSVG,
-  SlotSuccessfulAddedSVG,
-  DarkSlotSuccessfulAddedSVG,
-} from './slots';
-
-export { HeartSVG, DarkHeartSVG } from './hearts';
-
 export { NoBoostersSVG, TapInfoSVG } from './battle';
-
-export { NoInternetSVG, BlockByPasswordSVG, RefreshSVG } from './system';
-
-export { WalletSVG, WalletLockSvg, RegularExchangeIcon } from './wallet';
-
+export { RusSVG, UkrSVG, UsaSVG } from './flags';
+export { DarkHeartSVG, HeartSVG } from './hearts';
+export type { SvgPicture, SvgPictureProps } from './Picture';
 export {
-  KeychainSVG,
-  LanguageSVG,
-  MoonSVG,
+  ChangeNameSVG,
+  DeleteAccountSVG,
   FaceIdSVG,
   FingerprintSVG,
-  ResetPinCodeSVG,
+  KeychainSVG,
+  LanguageSVG,
   LockSVG,
-  SupportSVG,
-  DeleteAccountSVG,
-  ChangeNameSVG,
+  MoonSVG,
+  ResetPinCodeSVG,
   SettingsSVG,
+  SupportSVG,
 } from './settings';
-
 export {
-  VelmoraSVG,
-  DarkVelmoraSVG,
-  TelegramSVG,
-  TelegramChatSVG,
-  TwitterSVG,
+  DarkEmptyMonsterSVG,
+  DarkSlotSuccessfulAddedSVG,
+  EmptyMonsterSVG,
+  MedalSVG,
+  SlotLockSVG,
+  SlotSuccessfulAddedSVG,
+  SnowBottomSVG,
+  SnowTopSVG,
+} from './slots';
+export {
   DarkTwitterSVG,
+  DarkVelmoraSVG,
+  TelegramChatSVG,
+  TelegramSVG,
+  TwitterSVG,
+  VelmoraSVG,
 } from './social';
-
-export { UsaSVG, RusSVG, UkrSVG } from './flags';
+export { BlockByPasswordSVG, NoInternetSVG, RefreshSVG } from './system';
+export {
+  TabEventActiveSVG,
+  TabEventSVG,
+  TabMainActiveSVG,
+  TabMainSVG,
+  TabRefActiveSVG,
+  TabRefSVG,
+  TabSettingActiveSVG,
+  TabSettingSVG,
+  TabWorkshopActiveSVG,
+  TabWorkshopSVG,
+} from './tabs';
+export { RegularExchangeIcon, WalletLockSvg, WalletSVG } from './wallet';

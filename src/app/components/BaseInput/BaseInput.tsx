@@ -1,16 +1,17 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import {
-  View,
   type BlurEvent,
   type FocusEvent,
   type StyleProp,
   type TextInputEndEditingEvent,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { Input, type InputProps } from '@/components/Input';
 import { VLMComboItem } from '@/components/VLMComboItem';
+import { useStyles } from '@/hooks/use-theme';
 
 import { getStyle } from './styles';
 
@@ -38,7 +39,7 @@ export const BaseInput = ({
   onEndEditing,
   ...inputProps
 }: BaseInputProps) => {
-  const styles = useMemo(() => getStyle(theme), [theme]);
+  const styles = useStyles(getStyle, theme);
   const [isFocused, setIsFocused] = useState(false);
   const hasError = error !== undefined && error !== '';
 

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { ThemeName } from '@/api/types';
-import { VLMIcon } from '@/components/icons/VLMIcon';
+import { VLMIcon } from '@/components/VLMIcon';
 import { VLMText } from '@/components/VLMText';
+import { useStyles } from '@/hooks/use-theme';
 import { getThemeColor } from '@/theme/theme';
 import { cryptoSeparator } from '@/utils/amount/amount-format';
 import type { AmountValue } from '@/utils/amount/decimal';
@@ -37,7 +37,7 @@ export const CommissionCard = ({
   containerStyle,
   theme,
 }: CommissionCardProps) => {
-  const styles = useMemo(() => getStyle(theme), [theme]);
+  const styles = useStyles(getStyle, theme);
   const picture = typeof ccyImage === 'string' && ccyImage !== '' ? ccyImage : undefined;
   return (
     <View testID="commission-card" style={[styles.card, containerStyle]}>

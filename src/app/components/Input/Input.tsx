@@ -1,7 +1,8 @@
-import { useMemo, type Ref } from 'react';
+import { type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import type { ThemeName } from '@/api/types';
+import { useStyles } from '@/hooks/use-theme';
 import { Inputs } from '@/theme/inputs';
 import { getThemeColor } from '@/theme/theme';
 
@@ -16,7 +17,7 @@ export interface InputProps extends TextInputProps {
 
 /** The plain themed text field; every prop but its own goes to the platform field, last. */
 export const Input = ({ theme, style, disabled = false, ref, ...fieldProps }: InputProps) => {
-  const styles = useMemo(() => getStyle(theme), [theme]);
+  const styles = useStyles(getStyle, theme);
   return (
     <TextInput
       ref={ref}

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, View, type KeyboardEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Keyboard, type KeyboardEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 
 export interface KeyboardShiftProps {
   children?: ReactNode;

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
 import { VLMText } from '@/components/VLMText';
-import { useAppSelector } from '@/core/store/hooks';
-import { selectTheme } from '@/core/store/slices/settings-slice';
+import { useThemeName } from '@/hooks/use-theme';
 
 import { styles } from './styles';
 
@@ -24,7 +23,7 @@ export const MonsterParamRow = ({
   notEnough = false,
 }: MonsterParamRowProps) => {
   // From the settings, not the caller: the value follows a theme switch even inside a stale parent.
-  const theme = useAppSelector(selectTheme);
+  const theme = useThemeName();
   const hasSvg = svgJSX !== undefined && svgJSX !== null && svgJSX !== false;
   let picture: ReactNode = null;
   if (hasSvg) {

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { ThemeName } from '@/api/types';
 import { MonsterParamRow } from '@/components/MonsterParamRow';
 import { VLMText } from '@/components/VLMText';
+import { useStyles } from '@/hooks/use-theme';
 import { cryptoSeparator } from '@/utils/amount/amount-format';
 import type { AmountValue } from '@/utils/amount/decimal';
 
@@ -35,7 +35,7 @@ export const PriceCard = ({
   containerStyle,
   theme,
 }: PriceCardProps) => {
-  const styles = useMemo(() => getStyle(theme), [theme]);
+  const styles = useStyles(getStyle, theme);
   const value = `${cryptoSeparator(amount, ccyType)} ${ccyName ?? ''}`;
   return (
     <View testID="price-card" style={[styles.card, containerStyle]}>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { VLMButton } from '@/components/buttons/VLMButton';
 import { VLMBottomModal, type VLMBottomModalProps } from '@/components/VLMBottomModal';
+import { VLMButton } from '@/components/VLMButton';
 import { VLMText } from '@/components/VLMText';
 import { translate } from '@/localization/translate';
 

@@ -1,8 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useMemo } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { ThemeName } from '@/api/types';
-import { ModalWindow, type VLMModalProps } from '@/components/VLMModal/ModalWindow';
+import { ModalWindow, type VLMModalProps } from '@/components/VLMModal';
+import { useStyles } from '@/hooks/use-theme';
 
 import { getStyle } from './styles';
 import { createSwipeDown } from './swipe';
@@ -27,7 +28,7 @@ export const VLMBottomModal = ({
   children,
   ...modalProps
 }: VLMBottomModalProps) => {
-  const styles = useMemo(() => getStyle(theme), [theme]);
+  const styles = useStyles(getStyle, theme);
   const swipeDown = useMemo(
     () => (swipeEnabled ? createSwipeDown(closeHandler) : undefined),
     [closeHandler, swipeEnabled],

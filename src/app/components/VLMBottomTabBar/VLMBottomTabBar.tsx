@@ -1,11 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ThemeName } from '@/api/types';
 import { VLMText } from '@/components/VLMText';
-import { useAppSelector } from '@/core/store/hooks';
-import { selectTheme } from '@/core/store/slices/settings-slice';
+import { useStyles, useThemeName } from '@/hooks/use-theme';
 import { getThemeColor } from '@/theme/theme';
 import { radius } from '@/utils/scaling';
 
@@ -24,8 +22,8 @@ export const VLMBottomTabBar = ({
   navigation,
   insets,
 }: VLMBottomTabBarProps) => {
-  const theme = useAppSelector(selectTheme);
-  const styles = useMemo(() => getStyle(theme), [theme]);
+  const theme = useThemeName();
+  const styles = useStyles(getStyle, theme);
   const iconSize = radius(24);
   // The bar is drawn edge to edge: the system's gesture area below it is added to its height.
   const bottomInset = insets?.bottom ?? 0;

@@ -1,2 +1,2 @@
-export { VLMBottomTabBar, type VLMBottomTabBarProps } from './VLMBottomTabBar';
 export { tabBarPicture } from './tab-bar-picture';
+export { VLMBottomTabBar, type VLMBottomTabBarProps } from './VLMBottomTabBar';

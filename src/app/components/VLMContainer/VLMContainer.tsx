@@ -1,16 +1,17 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
-  Pressable,
-  StatusBar,
-  View,
   type ColorValue,
   type GestureResponderEvent,
+  Pressable,
+  StatusBar,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ThemeName } from '@/api/types';
+import { useStyles } from '@/hooks/use-theme';
 import { getThemeColor, getThemeStatusBar } from '@/theme/theme';
 import { width } from '@/utils/scaling';
 
@@ -45,7 +46,7 @@ export const VLMContainer = ({
   onPress,
   style,
 }: VLMContainerProps) => {
-  const styles = useMemo(() => getStyle(theme), [theme]);
+  const styles = useStyles(getStyle, theme);
   const insets = useSafeAreaInsets();
   const barColor = statusBarColor ?? getThemeColor('BACKGROUND', theme);
   const sideSpacing = width(paddingHorizontal);

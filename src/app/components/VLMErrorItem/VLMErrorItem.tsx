@@ -1,7 +1,7 @@
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { ThemeName } from '@/api/types';
-import { VLMIcon } from '@/components/icons/VLMIcon';
+import { VLMIcon } from '@/components/VLMIcon';
 import { VLMText } from '@/components/VLMText';
 import { getThemeColor } from '@/theme/theme';
 

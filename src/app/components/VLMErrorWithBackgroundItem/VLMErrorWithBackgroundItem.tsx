@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { ThemeName } from '@/api/types';
 import { VLMErrorItem } from '@/components/VLMErrorItem';
+import { useStyles } from '@/hooks/use-theme';
 
 import { getStyle } from './styles';
 
@@ -17,7 +17,7 @@ export const VLMErrorWithBackgroundItem = ({
   theme,
   containerStyle,
 }: VLMErrorWithBackgroundItemProps) => {
-  const styles = useMemo(() => getStyle(theme), [theme]);
+  const styles = useStyles(getStyle, theme);
   return (
     <View testID="error-with-background-item" style={[styles.box, containerStyle]}>
       <VLMErrorItem errorText={errorText} theme={theme} />

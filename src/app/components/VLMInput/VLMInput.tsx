@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { BaseInput, type BaseInputProps } from '@/components/BaseInput';
 import { VLMErrorItem } from '@/components/VLMErrorItem';
 import { VLMText } from '@/components/VLMText';
+import { useStyles } from '@/hooks/use-theme';
 
 import { getStyle } from './styles';
 
@@ -36,7 +36,7 @@ export const VLMInput = ({
   errorContainerStyle,
   ...baseInputProps
 }: VLMInputProps) => {
-  const styles = useMemo(() => getStyle(theme), [theme]);
+  const styles = useStyles(getStyle, theme);
   const hasLabel = label !== undefined && label !== '';
   const isEmpty = value === undefined || value === '';
 

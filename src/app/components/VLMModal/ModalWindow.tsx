@@ -6,8 +6,8 @@ import {
   Modal,
   Platform,
   Pressable,
-  View,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 import {
@@ -16,7 +16,8 @@ import {
   type GestureType,
 } from 'react-native-gesture-handler';
 
-import { KeyboardShift } from '../KeyboardShift';
+import { KeyboardShift } from '@/components/KeyboardShift';
+
 import { styles } from './styles';
 import { useKeyboardShown } from './use-keyboard-shown';
 import { useSlideIn } from './use-slide-in';

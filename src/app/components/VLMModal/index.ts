@@ -1,1 +1,2 @@
+export { ModalWindow } from './ModalWindow';
 export { VLMModal, type VLMModalProps } from './VLMModal';

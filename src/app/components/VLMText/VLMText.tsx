@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
-import { Text, type ColorValue, type TextProps } from 'react-native';
+import { type ColorValue, Text, type TextProps } from 'react-native';
 
 import type { ThemeName } from '@/api/types';
+import { useStyles } from '@/hooks/use-theme';
 import { sp } from '@/utils/scaling';
 
 import { getStyle } from './styles';
@@ -30,7 +30,7 @@ export const VLMText = ({
   children,
   ...textProps
 }: VLMTextProps) => {
-  const styles = useMemo(() => getStyle(theme), [theme]);
+  const styles = useStyles(getStyle, theme);
   return (
     <Text
       {...textProps}

@@ -1,12 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
 import type { ThemeName } from '@/api/types';
+import { VLMIcon } from '@/components/VLMIcon';
 import type { ToastKind } from '@/core/store/slices/toast-slice';
+import { useStyles } from '@/hooks/use-theme';
 import { getThemeColor } from '@/theme/theme';
 import { height, screenWidth } from '@/utils/scaling';
 
-import { VLMIcon } from '../icons';
 import { getStyle } from './styles';
 
 export interface VLMToastProps {
@@ -25,7 +26,7 @@ const to = (value: Animated.Value, toValue: number, duration: number) =>
 
 /** A bar that grows out of a pill, shows its message for about two seconds and folds away. */
 export const VLMToast = ({ message, theme, type, closeToast }: VLMToastProps) => {
-  const styles = useMemo(() => getStyle(theme), [theme]);
+  const styles = useStyles(getStyle, theme);
   const [{ barOpacity, barMaxWidth, textOpacity, textMaxHeight }] = useState(() => ({
     barOpacity: new Animated.Value(HIDDEN),
     barMaxWidth: new Animated.Value(height(64)),

@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ThemeName } from '@/api/types';
+import { VLMToast } from '@/components/VLMToast';
 import type { ToastKind, ToastState } from '@/core/store/slices/toast-slice';
 import { height } from '@/utils/scaling';
-
-import { VLMToast } from '../VLMToast';
 
 export interface VLMWrapperToastProps {
   theme: ThemeName;

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
@@ -10,24 +9,23 @@ import {
 } from '@/api/authorization-api';
 import { useSendEmailCodeGetSlotMutation } from '@/api/slot-api';
 import { useSendEmailCodeConfirmWithdrawalMutation } from '@/api/wallet-api';
-import { VLMButton } from '@/components/buttons/VLMButton';
+import { VLMButton } from '@/components/VLMButton';
 import { VLMContainer } from '@/components/VLMContainer';
 import { VLMText } from '@/components/VLMText';
 import { Constants } from '@/constants/constants';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectEmail } from '@/core/store/slices/authorization-slice';
-import { selectLanguage, selectTheme } from '@/core/store/slices/settings-slice';
+import { selectLanguage } from '@/core/store/slices/settings-slice';
+import { useThemeName } from '@/hooks/use-theme';
 import { useTimeout } from '@/hooks/use-timeout';
 import { translate } from '@/localization/translate';
-import type { EmailCodeFlow, RootStackParamList } from '@/navigation/types';
+import type { AppScreenProps, EmailCodeFlow } from '@/navigation/types';
 
 import { EnterCodeForm } from './EnterCodeForm';
 import { styles } from './styles';
 
-export type ConfirmEmailByCodeScreenProps = StackScreenProps<
-  RootStackParamList,
-  'ConfirmEmailByCode'
->;
+// Mounted in the root, sign-in, settings, profile and wallet stacks with the same parameters.
+export type ConfirmEmailByCodeScreenProps = AppScreenProps<'ConfirmEmailByCode'>;
 
 const FLOWS: readonly EmailCodeFlow[] = [
   'registration',
@@ -48,7 +46,7 @@ const doNothing = () => undefined;
 export const ConfirmEmailByCodeScreen = ({ navigation, route }: ConfirmEmailByCodeScreenProps) => {
   const { headerTitle, slice, onConfirmCallback } = route.params ?? {};
   const flow = toFlow(slice);
-  const theme = useAppSelector(selectTheme);
+  const theme = useThemeName();
   const language = useAppSelector(selectLanguage);
   const email = useAppSelector(selectEmail) ?? '';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ServerErrors, type FieldError } from '@/api/types';
+import { type FieldError, ServerErrors } from '@/api/types';
 import { changeBlockEndTime } from '@/core/store/slices/authorization-slice';
 import { toSystemScreen } from '@/navigation/route-actions';
 import type { ChangeEmailCodeErrorText, SetEmailCodeFromString } from '@/navigation/types';

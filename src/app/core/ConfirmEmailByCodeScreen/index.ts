@@ -2,4 +2,4 @@ export {
   ConfirmEmailByCodeScreen,
   type ConfirmEmailByCodeScreenProps,
 } from './ConfirmEmailByCodeScreen';
-export { handleEmailCodeErrors, type EmailCodeErrorHandlers } from './handleEmailCodeErrors';
+export { type EmailCodeErrorHandlers, handleEmailCodeErrors } from './handleEmailCodeErrors';

@@ -2,14 +2,14 @@
 // type, paste and read its cells as a player would.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore, type AppStore } from '@/core/store/create-store';
+import { type AppStore, createAppStore } from '@/core/store/create-store';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
 import { toConfirmEmailByCode } from '@/navigation/route-actions';
 import type { ConfirmEmailByCodeParams } from '@/navigation/types';
+import { renderWithProviders, styleOf } from '@/test-utils/render';
 import type { ThemeColorKey } from '@/theme/colors';
 import { getThemeColor } from '@/theme/theme';
-import { renderWithProviders, styleOf } from '@/test-utils/render';
 
 export type Confirm = ConfirmEmailByCodeParams['onConfirmCallback'];
 

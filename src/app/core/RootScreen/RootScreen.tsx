@@ -10,8 +10,8 @@ import { blockSecondsLeft } from '@/core/startup/block-time';
 import { isNeedUpdateApp, startup, startupInputOf } from '@/core/startup/startup';
 import type { AppStore } from '@/core/store/create-store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectTheme } from '@/core/store/slices/settings-slice';
 import { closeToast, selectToastData, type ToastKind } from '@/core/store/slices/toast-slice';
+import { useThemeName } from '@/hooks/use-theme';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
 import { goBack, toNoInternetScreen } from '@/navigation/route-actions';
@@ -115,7 +115,7 @@ export const RootScreen = () => {
   const { isReady: areFontsReady } = useAppFonts();
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
-  const theme = useAppSelector(selectTheme);
+  const theme = useThemeName();
   const toastData = useAppSelector(selectToastData);
   const [isNavigationReady, setIsNavigationReady] = useState(false);
   const isStarted = useStartup(store, isNavigationReady);

@@ -1,11 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { useLogoutMutation } from '@/api/authorization-api';
 import { CacheKeys } from '@/api/base-api';
 import { useGetServerTimeMutation } from '@/api/system-api';
-import { VLMButton } from '@/components/buttons';
+import { VLMButton } from '@/components/VLMButton';
 import { VLMContainer } from '@/components/VLMContainer';
 import { VLMText } from '@/components/VLMText';
 import { getStorePageUrl } from '@/config/links';
@@ -19,10 +19,10 @@ import {
   selectBlockEndTimeByPinCode,
   selectPinCode,
 } from '@/core/store/slices/authorization-slice';
-import { selectTheme } from '@/core/store/slices/settings-slice';
 import { selectServerTime } from '@/core/store/slices/system-slice';
 import { showErrorToast } from '@/core/store/slices/toast-slice';
 import { useTimeout } from '@/hooks';
+import { useStyles, useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import {
@@ -32,7 +32,7 @@ import {
   toForgotPassword,
   toSignedOutPasswordReset,
 } from '@/navigation/route-actions';
-import type { RootStackParamList } from '@/navigation/types';
+import type { AppRouteParams } from '@/navigation/types';
 import { appState } from '@/platform/app-state';
 import { network } from '@/platform/network';
 import { linkTo } from '@/utils/link-to';
@@ -43,11 +43,11 @@ import { lookOf } from './system-screen-types';
 
 /** Holds the player while the connection is lost, a block runs or an update is required. */
 export const SystemScreen = () => {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'System'>>();
+  const { params } = useRoute<RouteProp<AppRouteParams, 'System'>>();
   const look = lookOf(params?.type);
   const dispatch = useAppDispatch();
-  const theme = useAppSelector(selectTheme);
-  const styles = useMemo(() => getStyle(theme), [theme]);
+  const theme = useThemeName();
+  const styles = useStyles(getStyle, theme);
   const byPassword = useAppSelector(selectBlockEndTimeByPassword);
   const byCode = useAppSelector(selectBlockEndTimeByCode);
   const byPinCode = useAppSelector(selectBlockEndTimeByPinCode);

@@ -1,5 +1,5 @@
-import { BlockByPasswordSVG, NoInternetSVG, RefreshSVG } from '@/assets/svg/system';
 import type { SvgPicture } from '@/assets/svg/Picture';
+import { BlockByPasswordSVG, NoInternetSVG, RefreshSVG } from '@/assets/svg/system';
 import type { TranslationKey } from '@/localization/translate';
 import type { SystemScreenType } from '@/navigation/types';
 

@@ -1,2 +1,2 @@
-export { AppNavigator } from './AppNavigator';
 export type { AppNavigatorProps } from './AppNavigator';
+export { AppNavigator } from './AppNavigator';

@@ -12,6 +12,7 @@ import { renderNavigator } from '@/test-utils/navigator';
 
 import { NavigationService } from '../NavigationService';
 import * as Routes from '../route-actions';
+import type { BottomTabParamList } from '../types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -56,7 +57,7 @@ const path = (): string[][] => {
 
 const focusedRoute = () => container?.getCurrentRoute();
 
-const toTab = (tab: string) =>
+const toTab = (tab: keyof BottomTabParamList) =>
   go(() => NavigationService.navigate('BottomTabStack', { screen: tab }));
 
 afterEach(() => NavigationService.setTopLevelNavigator(undefined));

@@ -3,8 +3,9 @@ import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation
 import type { ReactNode } from 'react';
 
 import type { ThemeName } from '@/api/types';
-import { VLMHeader, VLMMainHeader } from '@/components/headers';
 import { VLMBottomTabBar } from '@/components/VLMBottomTabBar';
+import { VLMHeader } from '@/components/VLMHeader';
+import { VLMMainHeader } from '@/components/VLMMainHeader';
 import { getThemeColor } from '@/theme/theme';
 
 export interface HeaderVariant {

@@ -1,8 +1,8 @@
 import type {
   BiometricPromptOptions,
   BiometricPromptOutcome,
-  BiometricsService,
   BiometricSensorKind,
+  BiometricsService,
 } from '../biometrics.types';
 
 type SensorEvent = { type: 'prompt'; options: BiometricPromptOptions } | { type: 'release' };

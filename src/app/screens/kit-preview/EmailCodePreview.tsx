@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ThemeName } from '@/api/types';
-import { VLMButton } from '@/components/buttons/VLMButton';
+import { VLMButton } from '@/components/VLMButton';
 import { VLMText } from '@/components/VLMText';
 import { toConfirmEmailByCode } from '@/navigation/route-actions';
 

@@ -1,4 +1,4 @@
-import { DarkColors, DefaultColors, type ColorText } from '../colors';
+import { type ColorText, DarkColors, DefaultColors } from '../colors';
 
 const tables = [
   ['light', DefaultColors as Readonly<Record<string, ColorText>>],

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import type * as ExpoFont from 'expo-font';
+import * as Font from 'expo-font';
 
 import { Constants } from '@/constants/constants';
 

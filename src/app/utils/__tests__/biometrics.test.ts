@@ -1,6 +1,6 @@
+import { setPluginLocale, translate, type TranslationKey } from '@/localization/translate';
 import type * as BiometricsMock from '@/platform/__mocks__/biometrics';
 import type { BiometricPromptOutcome } from '@/platform/biometrics.types';
-import { setPluginLocale, translate, type TranslationKey } from '@/localization/translate';
 
 import { Biometrics, BiometricsError } from '../biometrics';
 

@@ -1,5 +1,5 @@
-import type * as StepCounterMock from '@/platform/__mocks__/step-counter';
 import { translate } from '@/localization/translate';
+import type * as StepCounterMock from '@/platform/__mocks__/step-counter';
 
 import { requestActivityRecognition, sleep } from '../helpers';
 

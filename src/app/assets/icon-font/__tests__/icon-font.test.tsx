@@ -1,12 +1,11 @@
+import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
-
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ICON_FONT_FAMILY, IconFontMap, VelmoraIconSet } from '@/assets/icon-font';
 import type { IconName } from '@/assets/icon-font';
+import { ICON_FONT_FAMILY, IconFontMap, VelmoraIconSet } from '@/assets/icon-font';
 import { failOnConsoleProblems } from '@/test-utils/console-problems';
 
 const FONT_DIR = path.join(__dirname, '..');

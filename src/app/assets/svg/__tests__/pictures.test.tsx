@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import * as Pictures from '@/assets/svg';
 import type { SvgPicture } from '@/assets/svg';
+import * as Pictures from '@/assets/svg';
 import { failOnConsoleProblems } from '@/test-utils/console-problems';
 
 // Screens ask for drawings by these names, so a renamed or missing export breaks a screen.

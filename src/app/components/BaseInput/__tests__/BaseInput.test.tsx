@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import type { ThemeName } from '@/api/types';
 import { BaseInput, type BaseInputProps } from '@/components/BaseInput';
+import { hostParentOf, renderWithProviders, styleOf } from '@/test-utils/render';
 import type { ThemeColorKey } from '@/theme/colors';
 import { getThemeColor } from '@/theme/theme';
-import { hostParentOf, renderWithProviders, styleOf } from '@/test-utils/render';
 import { height, radius } from '@/utils/scaling';
 
 const draw = (props: Partial<BaseInputProps> = {}) =>

@@ -4,8 +4,8 @@ import { TextInput } from 'react-native';
 
 import type { ThemeName } from '@/api/types';
 import { Input } from '@/components/Input';
-import { getThemeColor } from '@/theme/theme';
 import { styleOf } from '@/test-utils/render';
+import { getThemeColor } from '@/theme/theme';
 import { height, sp, width } from '@/utils/scaling';
 
 const field = () => screen.getByTestId('field');

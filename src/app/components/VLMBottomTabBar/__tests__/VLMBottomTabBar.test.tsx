@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 
 import type { ThemeName } from '@/api/types';
 import { TabMainActiveSVG, TabMainSVG } from '@/assets/svg/tabs';
-import { VLMBottomTabBar, tabBarPicture } from '@/components/VLMBottomTabBar';
+import { tabBarPicture, VLMBottomTabBar } from '@/components/VLMBottomTabBar';
 import { createAppStore } from '@/core/store/create-store';
 import { changeTheme } from '@/core/store/slices/settings-slice';
-import { getThemeColor } from '@/theme/theme';
 import { hostParentOf, renderWithProviders, styleOf } from '@/test-utils/render';
+import { getThemeColor } from '@/theme/theme';
 import { height, radius, sp, width } from '@/utils/scaling';
 
 type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;

@@ -3,10 +3,10 @@ import { StatusBar, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ThemeName } from '@/api/types';
-import { VLMButton } from '@/components/buttons';
+import { VLMButton } from '@/components/VLMButton';
 import { VLMContainer, type VLMContainerProps } from '@/components/VLMContainer';
-import { getThemeColor, getThemeStatusBar } from '@/theme/theme';
 import { hostParentOf, renderWithProviders, styleOf } from '@/test-utils/render';
+import { getThemeColor, getThemeStatusBar } from '@/theme/theme';
 import { width } from '@/utils/scaling';
 
 const INSETS = { top: 47, bottom: 34 };

@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import type { ThemeName } from '@/api/types';
 import { VLMInput, type VLMInputProps } from '@/components/VLMInput';
-import { getThemeColor } from '@/theme/theme';
 import { hostParentOf, loadIconFont, renderWithProviders, styleOf } from '@/test-utils/render';
+import { getThemeColor } from '@/theme/theme';
 import { height, width } from '@/utils/scaling';
 
 beforeAll(loadIconFont);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { VLMWrapperToast } from '@/components/VLMWrapperToast';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   closeToast,
@@ -9,8 +10,6 @@ import {
 } from '@/core/store/slices/toast-slice';
 import { translate } from '@/localization/translate';
 import { renderWithProviders } from '@/test-utils/render';
-
-import { VLMWrapperToast } from '../../VLMWrapperToast';
 
 /** The host as the root screen lays it: drawn only while a message waits. */
 const Host = () => {

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
-import { View, type TextInput } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { type TextInput, View } from 'react-native';
 
 import type { ThemeName } from '@/api/types';
-import { VLMButton } from '@/components/buttons/VLMButton';
 import { Input } from '@/components/Input';
+import { VLMButton } from '@/components/VLMButton';
 import { VLMText } from '@/components/VLMText';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showErrorToast } from '@/core/store/slices/toast-slice';
+import { useStyles } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import type {
   ChangeEmailCodeErrorText,
@@ -40,7 +41,7 @@ type Timer = ReturnType<typeof setTimeout>;
 
 /** Six one-digit cells with the error line and the paste button. */
 export const EnterCodeForm = ({ theme, onConfirmCallback }: EnterCodeFormProps) => {
-  const styles = useMemo(() => getStyle(theme), [theme]);
+  const styles = useStyles(getStyle, theme);
   const appDispatch = useAppDispatch();
   const [form, dispatch] = useReducer(codeFormReducer, initialCodeForm);
   const cellRefs = useRef<(TextInput | null)[]>([]);

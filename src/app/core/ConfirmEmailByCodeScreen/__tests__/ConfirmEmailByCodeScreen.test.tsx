@@ -9,6 +9,7 @@ import {
   callbackArgs,
   cell,
   closeCodeScreen,
+  type Confirm,
   errorLine,
   focusedCell,
   openCodeScreen as open,
@@ -18,7 +19,6 @@ import {
   typeCode,
   underlineOf,
   underlines,
-  type Confirm,
 } from '../test-helpers';
 
 const { clipboardMock } = jest.requireMock<typeof ClipboardMock>('@/platform/clipboard');

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { createAppStore, type AppStore } from '@/core/store/create-store';
+import { type AppStore, createAppStore } from '@/core/store/create-store';
 import {
   changeBlockEndTime,
   changeEmail,
@@ -15,7 +15,6 @@ import type * as NetworkMock from '@/platform/__mocks__/network';
 import type * as SplashMock from '@/platform/__mocks__/splash';
 import { stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { renderWithProviders } from '@/test-utils/render';
-
 import * as AppFonts from '@/theme/use-app-fonts';
 
 import { RootScreen } from '../RootScreen';

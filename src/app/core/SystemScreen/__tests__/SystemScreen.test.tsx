@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore, type AppStore } from '@/core/store/create-store';
+import { type AppStore, createAppStore } from '@/core/store/create-store';
 import {
   changeBlockEndTime,
   pinCodeHashed,
@@ -60,7 +60,8 @@ const open = async (
   seeds.forEach((seed) => seed(store));
   renderNavigator(store);
   await advance(16);
-  act(() => NavigationService.navigate('System', { type }));
+  // An absent type is one the route's types rule out; the screen must still hold up.
+  act(() => NavigationService.navigate('System', { type } as { type: SystemScreenType }));
   await advance(16);
   return { store, asked };
 };

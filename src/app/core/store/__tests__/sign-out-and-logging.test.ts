@@ -6,11 +6,11 @@ import { profileApi } from '@/api/profile-api';
 import { systemApi } from '@/api/system-api';
 import { walletApi } from '@/api/wallet-api';
 import { NavigationService } from '@/navigation/NavigationService';
-import { stubFetch, type StubAnswer, type StubRoutes } from '@/test-utils/fetch-stub';
+import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { requestAction } from '@/test-utils/settled-actions';
 
 import { createActionLogger } from '../action-logger';
-import { createAppStore, type AppStore } from '../create-store';
+import { type AppStore, createAppStore } from '../create-store';
 import { rootReducer, type RootState } from '../root-reducer';
 import {
   changeEmail,

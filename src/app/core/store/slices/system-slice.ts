@@ -3,8 +3,8 @@ import { createSlice, isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 import { authorizationApi } from '@/api/authorization-api';
 import { boostApi } from '@/api/boost-api';
 import { systemApi } from '@/api/system-api';
+import { type ApiErrorResponse, type FieldError, ServerErrors, type StoreKey } from '@/api/types';
 import { walletApi } from '@/api/wallet-api';
-import { ServerErrors, type ApiErrorResponse, type FieldError, type StoreKey } from '@/api/types';
 
 import { changeServerTime } from './system-actions';
 

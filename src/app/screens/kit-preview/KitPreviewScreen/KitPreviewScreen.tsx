@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { VLMButton } from '@/components/buttons/VLMButton';
-import { CommissionCard, PriceCard } from '@/components/cards';
-import { VLMBottomModal, VLMModal } from '@/components/modals';
-import { VLMComboItem, VLMErrorItem, VLMErrorWithBackgroundItem } from '@/components/row-items';
+import { CommissionCard } from '@/components/CommissionCard';
+import { PriceCard } from '@/components/PriceCard';
 import { VLMBottomConfirmActionModal } from '@/components/VLMBottomConfirmActionModal';
+import { VLMBottomModal } from '@/components/VLMBottomModal';
+import { VLMButton } from '@/components/VLMButton';
+import { VLMComboItem } from '@/components/VLMComboItem';
 import { VLMContainer } from '@/components/VLMContainer';
+import { VLMErrorItem } from '@/components/VLMErrorItem';
+import { VLMErrorWithBackgroundItem } from '@/components/VLMErrorWithBackgroundItem';
+import { VLMModal } from '@/components/VLMModal';
 import { VLMText } from '@/components/VLMText';
-import { useAppSelector } from '@/core/store/hooks';
-import { selectTheme } from '@/core/store/slices/settings-slice';
+import { useThemeName } from '@/hooks/use-theme';
 import { toAppStack } from '@/navigation/route-actions';
 
 import { EmailCodePreview } from '../EmailCodePreview';
@@ -20,7 +23,7 @@ type Dialog = 'confirm' | 'sheet' | 'modal';
 // A developer's bench, present only in builds made with the preview setting: its texts are not
 // for players and so are not in the dictionaries.
 export const KitPreviewScreen = () => {
-  const theme = useAppSelector(selectTheme);
+  const theme = useThemeName();
   const [shown, setShown] = useState<Dialog | undefined>();
   const close = () => setShown(undefined);
 

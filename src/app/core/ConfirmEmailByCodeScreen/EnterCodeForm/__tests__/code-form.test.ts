@@ -1,10 +1,10 @@
 import {
+  type CodeFormAction,
   codeFormReducer,
+  type CodeFormState,
   initialCodeForm,
   joinedCode,
   readPastedCode,
-  type CodeFormAction,
-  type CodeFormState,
 } from '../code-form';
 
 /** A form whose cells read `code` left to right ("12_4__": "_" is an empty cell). */

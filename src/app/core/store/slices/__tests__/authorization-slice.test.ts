@@ -1,5 +1,13 @@
 import {
+  hashPinCode,
+  PIN_HASH_ITERATIONS,
+  type PinCodeHash,
+  verifyPinCode,
+} from '@/core/security/pin-code';
+
+import {
   authorizationReducer,
+  type AuthorizationState,
   changeBlockEndTime,
   changeEmail,
   changePinCode,
@@ -10,14 +18,7 @@ import {
   removePinCodeAttempt,
   tokenReceived,
   unauthorizedTokenReceived,
-  type AuthorizationState,
 } from '../authorization-slice';
-import {
-  hashPinCode,
-  PIN_HASH_ITERATIONS,
-  verifyPinCode,
-  type PinCodeHash,
-} from '@/core/security/pin-code';
 
 const pinHash = { algorithm: 'pbkdf2-sha256' as const, iterations: 1, salt: 'aa', hash: 'bb' };
 

@@ -4,9 +4,9 @@ import { mutationFulfilled, queryFulfilled, requestAction } from '@/test-utils/s
 
 import {
   battleReducer,
+  type BattleState,
   changeClickAmount,
   changeStepAmount,
-  type BattleState,
 } from '../battle-slice';
 import {
   changeChosenEventId,
@@ -18,10 +18,10 @@ import {
 } from '../event-slice';
 import {
   monsterReducer,
+  type MonsterState,
   selectMonsterRedUrl,
   selectMonsterRipUrl,
   selectMonsterUrl,
-  type MonsterState,
 } from '../monster-slice';
 import { profileReducer } from '../profile-slice';
 import { selectFirstSlotId, slotsReducer } from '../slots-slice';

@@ -1,11 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { queryFulfilled, requestAction } from '@/test-utils/settled-actions';
-
 import { authorizationApi } from '@/api/authorization-api';
 import { systemApi } from '@/api/system-api';
 import type { ApiErrorResponse } from '@/api/types';
 import { setPluginLocale } from '@/localization/translate';
+import { queryFulfilled, requestAction } from '@/test-utils/settled-actions';
 
 import { logoutAuthStore } from '../authorization-actions';
 import {
@@ -16,6 +15,7 @@ import {
   settingsReducer,
   type SettingsState,
 } from '../settings-slice';
+import { changeServerTime } from '../system-actions';
 import {
   selectAppGalleryVersion,
   selectAppStoreVersion,
@@ -24,7 +24,6 @@ import {
   systemReducer,
   type SystemState,
 } from '../system-slice';
-import { changeServerTime } from '../system-actions';
 import { closeToast, showErrorToast, showSuccessToast, toastReducer } from '../toast-slice';
 
 const settled = (endpointName: string, outcome: 'fulfilled' | 'rejected', payload: unknown) =>

@@ -1,0 +1,97 @@
+import { screen } from '@testing-library/react-native';
+
+import type { ThemeName } from '@/api/types';
+import { PriceCard } from '@/components/PriceCard';
+import { createAppStore } from '@/core/store/create-store';
+import { changeTheme } from '@/core/store/slices/settings-slice';
+import { loadIconFont, renderWithProviders, styleOf } from '@/test-utils/render';
+import { getThemeColor } from '@/theme/theme';
+import { height, radius, width } from '@/utils/scaling';
+
+beforeAll(loadIconFont);
+
+const TOKEN_PICTURE = 'http://127.0.0.1/pictures/velm.png';
+
+const storeWithTheme = (theme: ThemeName) => {
+  const store = createAppStore();
+  store.dispatch(changeTheme(theme));
+  return store;
+};
+
+// Amounts as the server sends them: decimal text, sometimes a number, sometimes nothing at all.
+const amounts: [string, string | number | undefined, string | undefined, string][] = [
+  ['a game token, cut to 2 decimals', '1234.5678', 'velm', '1,234.56'],
+  ['an outside token, cut to 8 decimals', '0.123456789', 'usdt', '0.12345678'],
+  ['a whole amount', '5000000', 'dax', '5,000,000'],
+  [
+    'more digits than a binary number holds',
+    '9007199254740993.99',
+    'velm',
+    '9,007,199,254,740,993.99',
+  ],
+  ['a number', 0.5, 'bnb', '0.5'],
+  ['a code no table lists', '1.239', 'unknown', '1.23'],
+  ['no code', '1.239', undefined, '1.23'],
+  ['no amount', undefined, 'velm', '0'],
+  ['text that is not a number', 'abc', 'velm', '0'],
+];
+
+describe('PriceCard', () => {
+  it.each(amounts)('shows %s with its token name', (_, amount, ccyType, shown) => {
+    renderWithProviders(
+      <PriceCard label="Price" amount={amount} ccyType={ccyType} ccyName="VELM" theme="light" />,
+    );
+    expect(screen.getByText(`${shown} VELM`)).toBeTruthy();
+  });
+
+  it.each<[ThemeName]>([['light'], ['dark']])(
+    'in the %s theme: label at the left, amount and picture at the right, on its fill',
+    (theme) => {
+      renderWithProviders(
+        <PriceCard
+          label="Price"
+          amount="10"
+          ccyType="velm"
+          ccyName="VELM"
+          ccyImage={TOKEN_PICTURE}
+          theme={theme}
+        />,
+        { store: storeWithTheme(theme) },
+      );
+      expect(styleOf(screen.getByTestId('price-card'))).toMatchObject({
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        backgroundColor: getThemeColor('PRICE_CARD_BACKGROUND', theme),
+        paddingHorizontal: width(8),
+        paddingVertical: height(8),
+        borderRadius: radius(12),
+      });
+      expect(styleOf(screen.getByText('Price')).color).toBe(getThemeColor('BASE_TEXT', theme));
+      expect(screen.getByTestId('monster-param-picture').props.source).toEqual({
+        uri: TOKEN_PICTURE,
+      });
+    },
+  );
+
+  it('turns only the amount red when the balance does not cover it', () => {
+    renderWithProviders(
+      <PriceCard label="Price" amount="10" ccyType="velm" ccyName="VELM" isNotEnough />,
+    );
+    expect(styleOf(screen.getByText('10 VELM')).color).toBe(getThemeColor('ERROR_TEXT'));
+    expect(styleOf(screen.getByText('Price')).color).toBe(getThemeColor('BASE_TEXT'));
+    expect(styleOf(screen.getByTestId('price-card')).backgroundColor).toBe(
+      getThemeColor('PRICE_CARD_BACKGROUND'),
+    );
+  });
+
+  it("applies the caller's box style last", () => {
+    renderWithProviders(
+      <PriceCard label="Price" amount="1" containerStyle={{ borderRadius: 0, marginTop: 16 }} />,
+    );
+    expect(styleOf(screen.getByTestId('price-card'))).toMatchObject({
+      borderRadius: 0,
+      marginTop: 16,
+    });
+  });
+});

@@ -1,0 +1,44 @@
+import { type ReactNode } from 'react';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ThemeName } from '@/api/types';
+import { useStyles } from '@/hooks/use-theme';
+
+import { getStyle } from './styles';
+
+export interface VLMSVGButtonProps {
+  /** Drawn unchanged inside the box: an icon, a picture or a text. */
+  svgJSX: ReactNode;
+  onPress?: PressableProps['onPress'];
+  /** Dimmed, and presses never reach `onPress`; callers rely on that instead of checking again. */
+  isDisabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  theme?: ThemeName;
+  testID?: string;
+}
+
+export const VLMSVGButton = ({
+  svgJSX,
+  onPress,
+  isDisabled = false,
+  containerStyle,
+  theme,
+  testID,
+}: VLMSVGButtonProps) => {
+  const styles = useStyles(getStyle, theme);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={isDisabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.box,
+        (pressed || isDisabled) && styles.dimmed,
+        containerStyle,
+      ]}
+    >
+      {svgJSX}
+    </Pressable>
+  );
+};

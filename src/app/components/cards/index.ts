@@ -1,2 +1,0 @@
-export { PriceCard, type PriceCardProps } from '../PriceCard';
-export { CommissionCard, type CommissionCardProps } from '../CommissionCard';

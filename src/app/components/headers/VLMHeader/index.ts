@@ -1,1 +1,0 @@
-export { VLMHeader, type VLMHeaderArgs, type VLMHeaderProps } from './VLMHeader';

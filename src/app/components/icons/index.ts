@@ -1,2 +1,0 @@
-export { VLMIcon, type VLMIconProps } from './VLMIcon';
-export { VLMBackgroundIcon, type VLMBackgroundIconProps } from './VLMBackgroundIcon';

@@ -1,2 +1,0 @@
-export { VLMModal, type VLMModalProps } from '../VLMModal';
-export { VLMBottomModal, type VLMBottomModalProps } from '../VLMBottomModal';

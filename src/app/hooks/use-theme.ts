@@ -1,0 +1,17 @@
+import { useMemo } from 'react';
+
+import type { ThemeName } from '@/api/types';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectTheme } from '@/core/store/slices/settings-slice';
+
+/** The stored theme; the component redraws when it changes. */
+export const useThemeName = (): ThemeName => useAppSelector(selectTheme);
+
+/** A style sheet built from theme colours, built again only when the theme changes; no theme is light. */
+export const useStyles = <Styles>(
+  getStyle: (theme: ThemeName) => Styles,
+  theme: ThemeName | undefined,
+): Styles => {
+  const name = theme ?? 'light';
+  return useMemo(() => getStyle(name), [getStyle, name]);
+};

@@ -1,0 +1,36 @@
+import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
+
+import { PendingScreen } from '../PendingScreen';
+import type { StackRoutes } from '../route-list';
+import type { ProfileStackParamList, SettingStackParamList } from '../types';
+import { NO_HEADER, withHeader } from './options';
+
+// The signed-in account screens that the settings tab and the profile both open, the same in each.
+const settings = { component: PendingScreen };
+const changePinCode = { component: PendingScreen, options: NO_HEADER };
+const changeLanguage = { component: PendingScreen, options: withHeader };
+const changePassword = { component: PendingScreen, options: withHeader };
+const confirmEmailByCode = { component: ConfirmEmailByCodeScreen, options: withHeader };
+
+/** The settings tab's stack. */
+export const settingRoutes: StackRoutes<SettingStackParamList> = {
+  Settings: { ...settings, options: NO_HEADER },
+  ChangePinCode: changePinCode,
+  ChangeLanguage: changeLanguage,
+  ForgotPassword: changePassword,
+  ConfirmEmailByCode: confirmEmailByCode,
+};
+
+/** The profile stack, opened from the main header's avatar. */
+export const profileRoutes: StackRoutes<ProfileStackParamList> = {
+  Profile: {
+    component: PendingScreen,
+    options: (header) => header({ background: 'PROFILE_HEADER' }),
+  },
+  ChangeAvatar: { component: PendingScreen, options: withHeader },
+  ChangePinCode: changePinCode,
+  Settings: { ...settings, options: withHeader },
+  ChangeLanguage: changeLanguage,
+  ForgotPassword: changePassword,
+  ConfirmEmailByCode: confirmEmailByCode,
+};

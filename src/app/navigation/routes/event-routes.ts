@@ -1,0 +1,15 @@
+import { mainHeader } from '../navigators/headers';
+import { PendingScreen } from '../PendingScreen';
+import type { StackRoutes } from '../route-list';
+import type { EventStackParamList } from '../types';
+import { NO_HEADER, withHeader } from './options';
+
+/** The events tab's stack; its first screen carries the main header. */
+export const eventRoutes: StackRoutes<EventStackParamList> = {
+  EventList: { component: PendingScreen, options: mainHeader() },
+  ChooseEventTeam: { component: PendingScreen, options: NO_HEADER },
+  EventSlotList: { component: PendingScreen, options: withHeader },
+  GetEventContract: { component: PendingScreen, options: withHeader },
+  AboutChristmasEvent: { component: PendingScreen, options: withHeader },
+  AboutDecoratingFrenzyEvent: { component: PendingScreen, options: withHeader },
+};

@@ -1,0 +1,30 @@
+import { isKitPreviewEnabled } from '@/config/preview';
+import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
+import { SystemScreen } from '@/core/SystemScreen';
+import { KitPreviewScreen } from '@/screens/kit-preview/KitPreviewScreen';
+
+import { BottomTabStack } from '../navigators/BottomTabStack';
+import { AuthStack, BattleStack, ProfileStack, WalletStack } from '../navigators/stacks';
+import { PendingScreen } from '../PendingScreen';
+import type { StackRoutes } from '../route-list';
+import type { RootStackParamList } from '../types';
+import { LOCKED, NO_HEADER, withHeader } from './options';
+
+/** The root stack. No initial route is named: the first, the sign-in stack, is where every launch begins. */
+export const rootRoutes: StackRoutes<RootStackParamList> = {
+  AuthStack: { component: AuthStack, options: NO_HEADER },
+  BottomTabStack: { component: BottomTabStack, options: NO_HEADER },
+  BattleStack: { component: BattleStack, options: LOCKED },
+  ProfileStack: { component: ProfileStack, options: NO_HEADER },
+  Evolution: { component: PendingScreen, options: withHeader },
+  WalletStack: { component: WalletStack, options: NO_HEADER },
+  CreatePinCode: { component: PendingScreen, options: NO_HEADER },
+  EnterPinCode: { component: PendingScreen, options: NO_HEADER },
+  // The system screen blocks the back button itself, for as long as it is mounted.
+  System: { component: SystemScreen, options: LOCKED },
+  NoInternet: { component: SystemScreen, options: LOCKED },
+  PrivacyPolicy: { component: PendingScreen, options: withHeader },
+  ConfirmEmailByCode: { component: ConfirmEmailByCodeScreen, options: withHeader },
+  // Only builds made with EXPO_PUBLIC_KIT_PREVIEW=true have it.
+  KitPreview: { component: KitPreviewScreen, options: NO_HEADER, isVisible: isKitPreviewEnabled() },
+};

@@ -1,0 +1,18 @@
+import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
+
+import { PendingScreen } from '../PendingScreen';
+import type { StackRoutes } from '../route-list';
+import type { WalletStackParamList } from '../types';
+import { withHeader } from './options';
+
+/** The wallet stack, opened from the main header's wallet button. */
+export const walletRoutes: StackRoutes<WalletStackParamList> = {
+  Wallet: {
+    component: PendingScreen,
+    options: (header) => header({ background: 'WALLET_HEADER_GRADIENT_START', isBlack: true }),
+  },
+  Withdraw: { component: PendingScreen, options: withHeader },
+  ExchangePreview: { component: PendingScreen, options: withHeader },
+  Exchange: { component: PendingScreen, options: withHeader },
+  ConfirmEmailByCode: { component: ConfirmEmailByCodeScreen, options: withHeader },
+};
