@@ -7,6 +7,7 @@ import {
   benchAppDir,
   buildBareApp,
   buildBenchApp,
+  fontFiles,
   formatBytes,
   measureBundles,
   moduleSizes,
@@ -64,6 +65,10 @@ try {
     `  exact bytes: Velmora ${app.raw} raw / ${app.gzip} gzip, bare app ${bare.raw} / ${bare.gzip}`,
   );
   console.log(`\nCyrillic letters written as \\uXXXX escapes: ${app.cyrillicEscapes}`);
+  const fonts = fontFiles(benchAppDir());
+  const fontBytes = fonts.reduce((total, { bytes }) => total + bytes, 0);
+  console.log(`Font files exported: ${fonts.length} (${formatBytes(fontBytes)})`);
+  fonts.forEach(({ name, bytes }) => console.log(`  ${pad(formatBytes(bytes), 10)}  ${name}`));
   console.log(`The app's own code (src/): ${formatBytes(own)} of ${formatBytes(app.raw)}`);
   console.log(`\nThe ${TOP} largest modules of the app's bundle (raw bytes):`);
   modules

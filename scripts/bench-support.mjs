@@ -235,6 +235,16 @@ export const moduleSizes = (code, map) => {
   return sizes;
 };
 
+/** The font files an export ships, with their bytes. */
+export const fontFiles = (exportDir) =>
+  readdirSync(exportDir, { recursive: true })
+    .map(String)
+    .filter((name) => /\.(?:ttf|otf|woff2?)$/i.test(name))
+    .map((name) => ({
+      name: path.basename(name),
+      bytes: statSync(path.join(exportDir, name)).size,
+    }));
+
 export const formatBytes = (bytes) =>
   bytes >= 1024 * 1024
     ? `${(bytes / (1024 * 1024)).toFixed(2)} MB`

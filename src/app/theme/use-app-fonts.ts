@@ -1,10 +1,9 @@
-import {
-  AlegreyaSans_300Light,
-  AlegreyaSans_400Regular,
-  AlegreyaSans_500Medium,
-  AlegreyaSans_700Bold,
-  AlegreyaSans_900Black,
-} from '@expo-google-fonts/alegreya-sans';
+// Each face by its own path: the package's root would bundle and export all fourteen.
+import { AlegreyaSans_300Light } from '@expo-google-fonts/alegreya-sans/300Light';
+import { AlegreyaSans_400Regular } from '@expo-google-fonts/alegreya-sans/400Regular';
+import { AlegreyaSans_500Medium } from '@expo-google-fonts/alegreya-sans/500Medium';
+import { AlegreyaSans_700Bold } from '@expo-google-fonts/alegreya-sans/700Bold';
+import { AlegreyaSans_900Black } from '@expo-google-fonts/alegreya-sans/900Black';
 import { type FontSource, useFonts } from 'expo-font';
 
 import { VelmoraIconSet } from '@/assets/icon-font';
