@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import AppManifest from './src/app/core/app-manifest.json';
+import SplashLook from './src/app/platform/splash-look.json';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -30,7 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/with-registered-name', { name: AppManifest.name }],
     'expo-secure-store',
     'expo-localization',
-    ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+    ['expo-splash-screen', { backgroundColor: SplashLook.backgroundColor }],
     [
       'expo-local-authentication',
       { faceIDPermission: 'Allow $(PRODUCT_NAME) to use Face ID to unlock the game.' },

@@ -25,8 +25,8 @@ const RUNS = Number(process.env.BENCH_RUNS || 10);
 const START_TIMEOUT_MS = 60_000;
 const VIEWPORT = { width: 388, height: 843 };
 
-// The first tab screen is up when the Main tab's button is drawn (the tab bar comes with the
-// tabs) and the start-up cover has gone; the bare app's one screen has the test id "home".
+// The first tab screen is drawn when the Main tab's button is (the tab bar comes with the tabs),
+// and shown once the start-up cover has gone; the bare app's one screen has the test id "home".
 const APP_READY = '[data-testid="tab-Main"]';
 const APP_COVER = '[data-testid="startup-cover"]';
 const BARE_READY = '[data-testid="home"]';
@@ -41,24 +41,23 @@ stopOnInterrupt(cleanup);
 
 /**
  * Runs in the page before its own scripts: notes the time of the first frame drawn after the
- * ready element is in the document and no cover hides it.
+ * ready element is in the document (drawn), and of the first one after that with no cover over
+ * it (shown: what the player sees).
  */
 const watchFirstScreen = ({ ready, cover }) => {
-  const isUp = () =>
-    document.querySelector(ready) !== null &&
-    (cover === null || document.querySelector(cover) === null);
-  let seen = false;
-  const check = () => {
-    if (!seen && isUp()) {
-      seen = true;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        window.__firstScreenAt = performance.now();
-      });
+  const isDrawn = () => document.querySelector(ready) !== null;
+  const isCovered = () => cover !== null && document.querySelector(cover) !== null;
+  const frame = () => {
+    if (window.__drawnAt === undefined && isDrawn()) {
+      window.__drawnAt = performance.now();
     }
+    if (window.__drawnAt !== undefined && !isCovered()) {
+      window.__shownAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(frame);
   };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  requestAnimationFrame(frame);
 };
 
 const coldStart = async (url, target, resetServer) => {
@@ -68,10 +67,10 @@ const coldStart = async (url, target, resetServer) => {
     const page = await context.newPage();
     await page.addInitScript(watchFirstScreen, target);
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined, undefined, {
+    await page.waitForFunction(() => window.__shownAt !== undefined, undefined, {
       timeout: START_TIMEOUT_MS,
     });
-    return await page.evaluate(() => window.__firstScreenAt);
+    return await page.evaluate(() => ({ drawn: window.__drawnAt, shown: window.__shownAt }));
   } finally {
     await context.close();
   }
@@ -114,17 +113,24 @@ const main = async () => {
   for (let run = 1; run <= RUNS; run += 1) {
     appTimes.push(await coldStart(app.url, app.target, resetMock));
     bareTimes.push(await coldStart(bare.url, bare.target));
+    const [ours, floor] = [appTimes.at(-1), bareTimes.at(-1)];
     log(
-      `start ${run}/${RUNS}: Velmora ${appTimes.at(-1).toFixed(0)} ms, bare app ${bareTimes.at(-1).toFixed(0)} ms`,
+      `start ${run}/${RUNS}: Velmora drawn ${ours.drawn.toFixed(0)} ms, shown ${ours.shown.toFixed(0)} ms; bare app ${floor.shown.toFixed(0)} ms`,
     );
   }
 
-  const ours = median(appTimes);
-  const floor = median(bareTimes);
+  const drawn = appTimes.map(({ drawn: at }) => at);
+  const shown = appTimes.map(({ shown: at }) => at);
+  const floor = bareTimes.map(({ shown: at }) => at);
   console.log(`\nNavigation start to the first tab screen, ${RUNS} cold starts each:`);
-  console.log(`  Velmora   ${describe(appTimes)}`);
-  console.log(`  bare app  ${describe(bareTimes)}`);
-  console.log(`  ratio     ${(ours / floor).toFixed(2)}x`);
+  console.log(`  Velmora, tabs drawn       ${describe(drawn)}`);
+  console.log(`  Velmora, cover gone       ${describe(shown)}`);
+  console.log(`  bare app, its one screen  ${describe(floor)}`);
+  console.log(
+    `  ratio: ${(median(drawn) / median(floor)).toFixed(2)}x drawn, ${(median(shown) / median(floor)).toFixed(2)}x shown`,
+  );
+  // The cover stays as the native splash screen does: 500 ms after the first route, then a fade.
+  console.log('  (the cover lifts 500 ms after start-up has routed, then fades for 400 ms)');
 };
 
 let code = 0;

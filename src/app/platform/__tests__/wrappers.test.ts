@@ -107,13 +107,50 @@ describe('splash', () => {
     expect(splashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('still hides when the fade cannot be set', async () => {
-    splashScreen.setOptions.mockImplementation(() => {
-      throw new Error('Expo Go');
+  describe('when hide resolves', () => {
+    // The module answers when the fade begins; start-up counts on the splash being gone.
+    beforeEach(() => {
+      jest.useFakeTimers();
+      splashScreen.setOptions.mockImplementation(() => undefined);
     });
-    splashScreen.hideAsync.mockResolvedValue(undefined);
-    await splash.hide();
-    expect(splashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    afterEach(() => jest.useRealTimers());
+
+    const resolvedAfter = async (fadeMs?: number) => {
+      let isDone = false;
+      void splash.hide(fadeMs).then(() => (isDone = true));
+      let elapsed = 0;
+      await jest.advanceTimersByTimeAsync(0);
+      while (!isDone && elapsed < 5_000) {
+        await jest.advanceTimersByTimeAsync(1);
+        elapsed += 1;
+      }
+      return elapsed;
+    };
+
+    it.each<[string, () => void, number | undefined, number]>([
+      ['after the fade it asked for', () => undefined, 250, 250],
+      ['after the default fade', () => undefined, undefined, 400],
+      [
+        'at once when no fade could be set',
+        () =>
+          splashScreen.setOptions.mockImplementation(() => {
+            throw new Error('Expo Go');
+          }),
+        250,
+        0,
+      ],
+      [
+        'at once when there is nothing to hide',
+        () => splashScreen.hideAsync.mockRejectedValue(new Error('no module')),
+        250,
+        0,
+      ],
+    ])('%s', async (_case, arrange, fadeMs, expectedMs) => {
+      splashScreen.hideAsync.mockResolvedValue(undefined);
+      arrange();
+      expect(await resolvedAfter(fadeMs)).toBe(expectedMs);
+      expect(splashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('never holds up start-up when it cannot be hidden or held', async () => {

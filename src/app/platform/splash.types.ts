@@ -1,0 +1,15 @@
+import SplashLook from './splash-look.json';
+
+/** The splash screen's colour: the native one (app.config.ts) and the web's cover share it. */
+export const SPLASH_BACKGROUND_COLOR: string = SplashLook.backgroundColor;
+
+/** The library's own fade length, kept as the default so every platform fades alike. */
+export const DEFAULT_SPLASH_FADE_MS = 400;
+
+/** The splash screen: held up while the app starts, then faded out. Never throws. */
+export interface Splash {
+  /** Keeps the splash screen up after the first frame; call once at load, before any drawing. */
+  keepVisible: () => void;
+  /** Fades the splash screen out; resolves once the fade has ended, at once when it is gone. */
+  hide: (fadeMs?: number) => Promise<void>;
+}
