@@ -8,6 +8,11 @@ const tellCannotOpen = (url: string): void => {
 
 /** Opens an outside address; when no app can take it the player is told so. Never throws. */
 export const linkTo = (url: string): void => {
+  // An address setting left empty in this build: nothing to open, and no system to ask.
+  if (url.trim() === '') {
+    tellCannotOpen(url);
+    return;
+  }
   void (async () => {
     const isOpened = (await links.canOpen(url)) && (await links.open(url));
     if (!isOpened) {

@@ -45,4 +45,15 @@ describe('linkTo', () => {
       "Don't know how to open URI: market://details?id=com.velmora.app",
     );
   });
+
+  it.each([
+    ['an empty address', ''],
+    ['an address of blanks', '  '],
+  ])('tells the player about %s and asks the system nothing', async (_case, url) => {
+    linkTo(url);
+    await settle();
+    expect(alert).toHaveBeenCalledWith('', `Don't know how to open URI: ${url}`);
+    expect(links.canOpen).not.toHaveBeenCalled();
+    expect(links.open).not.toHaveBeenCalled();
+  });
 });
