@@ -32,4 +32,35 @@ test.describe('e-mail code screen', () => {
     await expect(page.getByTestId('kit-preview-email-codes')).toBeVisible();
     await expect(page.getByTestId('kit-preview-email-codes')).toHaveText('Codes received: 123456');
   });
+
+  test('shows the 60 s countdown from its first frame, never the resend button', async ({
+    page,
+  }) => {
+    // Notes every time the resend button enters the page, however briefly.
+    await page.addInitScript(() => {
+      const seen = { resendButton: 0 };
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of Array.from(change.addedNodes)) {
+            if (
+              node instanceof Element &&
+              (node.matches('[data-testid="email-code-resend"]') ||
+                node.querySelector('[data-testid="email-code-resend"]') !== null)
+            ) {
+              seen.resendButton += 1;
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openKitPreview(page);
+    await page.getByTestId('kit-preview-open-email-code').click();
+
+    await expect(page.getByTestId('email-code-resend-wait')).toHaveText(/60/);
+    const seen = await page.evaluate(
+      () => (window as unknown as { __seen: { resendButton: number } }).__seen,
+    );
+    expect(seen.resendButton, 'times the resend button was drawn').toBe(0);
+  });
 });

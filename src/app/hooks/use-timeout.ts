@@ -49,12 +49,20 @@ export interface Countdown extends TimerTexts {
 /**
  * A one-second countdown with ready-made texts. It finishes on the tick that brings the count
  * from 1 to 0: `onFinish` runs, the count reads 0 and the texts keep showing one second.
+ * `initialSeconds` is the count of the first drawing, for a countdown its component starts on
+ * mount: the effect that starts it runs only after that drawing is on screen.
  */
-export const useTimeout = (onFinish?: () => void, isWithDays = false): Countdown => {
-  const [time, setTime] = useState(0);
-  const [texts, setTexts] = useState<TimerTexts>(() => textsOf(0, isWithDays));
+export const useTimeout = (
+  onFinish?: () => void,
+  isWithDays = false,
+  initialSeconds = 0,
+): Countdown => {
+  const [time, setTime] = useState(() => wholeSeconds(initialSeconds));
+  const [texts, setTexts] = useState<TimerTexts>(() =>
+    textsOf(wholeSeconds(initialSeconds), isWithDays),
+  );
 
-  const timeRef = useRef(0);
+  const timeRef = useRef(time);
   const intervalRef = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const onFinishRef = useRef(onFinish);
   const isWithDaysRef = useRef(isWithDays);

@@ -54,7 +54,11 @@ export const ConfirmEmailByCodeScreen = ({ navigation, route }: ConfirmEmailByCo
     navigation.setOptions({ headerTitle: headerTitle ?? translate('Auth.enterEmailCode') });
   }, [headerTitle, language, navigation, theme]);
 
-  const { time, onStart, onClose } = useTimeout(doNothing);
+  const { time, onStart, onClose } = useTimeout(
+    doNothing,
+    false,
+    Constants.COUNT_SECONDS_SEND_EMAIL_CODE_AGAIN,
+  );
   useEffect(() => {
     onStart(Constants.COUNT_SECONDS_SEND_EMAIL_CODE_AGAIN);
     return () => onClose();

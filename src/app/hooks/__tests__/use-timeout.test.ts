@@ -25,6 +25,23 @@ describe('useTimeout', () => {
     expect(result.current).toMatchObject({ time: 0, formattedTime: '00:00:00', timerText });
   });
 
+  it('draws a count given for the first drawing, and does not tick until started', () => {
+    const drawn: number[] = [];
+    const { result } = renderHook(() => {
+      const countdown = useTimeout(undefined, false, 60);
+      drawn.push(countdown.time);
+      return countdown;
+    });
+    expect(drawn[0]).toBe(60);
+    expect(result.current.formattedTime).toBe('00:01:00');
+
+    tick(3);
+    expect(result.current.time).toBe(60);
+    act(() => result.current.onStart(60));
+    tick(3);
+    expect(result.current.time).toBe(57);
+  });
+
   it('counts down once a second and finishes on the tick from 1 to 0, once', () => {
     const onFinish = jest.fn();
     const { result } = renderCountdown(onFinish);
