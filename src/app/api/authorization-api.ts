@@ -1,9 +1,10 @@
 import { baseApi } from './base-api';
+import { answerOf, isRecord, listOf, requiredAnswerOf } from './decode';
+import { prizeBooster, tokenPair } from './decode-records';
 import {
   ApiPaths,
   type ChangePasswordArgs,
   type CheckEmailExistArgs,
-  type CheckEmailExistResponse,
   type EmailArgs,
   type LoginFirstStepArgs,
   type LoginSecondStepArgs,
@@ -14,11 +15,25 @@ import {
 
 const trim = (text: string | undefined) => text?.trim() ?? '';
 
+/** The user's pair and the prizes of the sign-up; without the pair there is no sign-up to go on with. */
+const signUpAnswer = (raw: unknown): SignUpResponse | undefined => {
+  const pair = tokenPair(raw);
+  return pair && { ...pair, prizes: listOf(prizeBooster)(isRecord(raw) ? raw.prizes : undefined) };
+};
+
+/** How each endpoint of the group reads its answer (`decode.ts`). */
+export const authorizationAnswers = {
+  checkEmailExist: (raw: unknown) => isRecord(raw) && raw.exist === true,
+  loginSecondStep: tokenPair,
+  signUp: signUpAnswer,
+  registerDevice: tokenPair,
+};
+
 export const authorizationApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     checkEmailExist: build.query<boolean, CheckEmailExistArgs>({
       query: ({ email }) => ({ url: ApiPaths.checkEmailExist, params: { email: trim(email) } }),
-      transformResponse: (response: CheckEmailExistResponse | null) => response?.exist === true,
+      ...answerOf(authorizationAnswers.checkEmailExist),
     }),
     loginFirstStep: build.mutation<unknown, LoginFirstStepArgs>({
       query: ({ email, password }) => ({
@@ -33,6 +48,7 @@ export const authorizationApi = baseApi.injectEndpoints({
         method: 'POST',
         body: { email: trim(email), password: trim(password), code: trim(code) },
       }),
+      ...requiredAnswerOf(authorizationAnswers.loginSecondStep),
     }),
     signUp: build.mutation<SignUpResponse, SignUpArgs>({
       query: ({ email, password, code }) => ({
@@ -40,9 +56,11 @@ export const authorizationApi = baseApi.injectEndpoints({
         method: 'POST',
         body: { email: trim(email), password: trim(password), code: trim(code) },
       }),
+      ...requiredAnswerOf(authorizationAnswers.signUp),
     }),
     registerDevice: build.mutation<TokenPair, string | void>({
       query: () => ({ url: ApiPaths.registerDevice, method: 'POST' }),
+      ...requiredAnswerOf(authorizationAnswers.registerDevice),
     }),
     logout: build.mutation<unknown, string | void>({
       query: () => ({ url: ApiPaths.logout, method: 'DELETE', body: {} }),

@@ -1,17 +1,26 @@
 import { baseApi } from './base-api';
+import { answerOf, listOf, recordOf, text } from './decode';
+import { bagBooster } from './decode-records';
 import { pathWith } from './path';
 import {
   ApiPaths,
-  type BagBooster,
+  type BoostersBag,
   type ChooseBoosterArgs,
   type ChooseBoosterResponse,
   type MyBoostersArgs,
 } from './types';
 
+/** How each endpoint of the group reads its answer (`decode.ts`). */
+export const boostAnswers = {
+  getMyBoosters: recordOf<BoostersBag>({ list: listOf(bagBooster) }),
+  chooseBooster: recordOf<ChooseBoosterResponse>({ started_at: text, stopped_at: text }),
+};
+
 export const boostApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
-    getMyBoosters: build.query<{ list?: BagBooster[] }, MyBoostersArgs>({
+    getMyBoosters: build.query<BoostersBag, MyBoostersArgs>({
       query: (args) => ({ url: ApiPaths.boostBag, params: { ...args } }),
+      ...answerOf(boostAnswers.getMyBoosters),
     }),
     chooseBooster: build.mutation<ChooseBoosterResponse, ChooseBoosterArgs>({
       query: ({ boostId, slotId }) => ({
@@ -19,6 +28,7 @@ export const boostApi = baseApi.injectEndpoints({
         method: 'POST',
         body: { slot_id: slotId },
       }),
+      ...answerOf(boostAnswers.chooseBooster),
     }),
   }),
 });

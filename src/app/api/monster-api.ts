@@ -1,4 +1,6 @@
 import { baseApi } from './base-api';
+import { answerOf } from './decode';
+import { marketMonster, pagedListOf } from './decode-records';
 import { pathWith } from './path';
 import {
   ApiPaths,
@@ -9,10 +11,17 @@ import {
   type PagedList,
 } from './types';
 
+/** How each endpoint of the group reads its answer (`decode.ts`). */
+export const monsterAnswers = {
+  getMarketMonsterList: pagedListOf(marketMonster),
+  getEvolutionMonsters: pagedListOf(marketMonster),
+};
+
 export const monsterApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getMarketMonsterList: build.query<PagedList<MarketMonster>, PageArgs>({
       query: (args) => ({ url: ApiPaths.market, params: { ...args } }),
+      ...answerOf(monsterAnswers.getMarketMonsterList),
     }),
     buyMonster: build.mutation<unknown, BuyMonsterArgs>({
       query: ({ monsterId, slotId }) => ({
@@ -26,6 +35,7 @@ export const monsterApi = baseApi.injectEndpoints({
         url: `${pathWith(ApiPaths.slotList, monsterId)}/evolutions`,
         params: { slot_id, page, limit },
       }),
+      ...answerOf(monsterAnswers.getEvolutionMonsters),
     }),
   }),
 });

@@ -1,4 +1,6 @@
 import { baseApi } from './base-api';
+import { answerOf, decimal, flag, id, listOf, recordOf, recordWith, text } from './decode';
+import { pictures } from './decode-records';
 import { pathWith } from './path';
 import {
   ApiPaths,
@@ -8,19 +10,44 @@ import {
   type UserProfile,
 } from './types';
 
+const userProfile = recordOf<UserProfile>({
+  name: text,
+  avatar: recordWith({ url: text }),
+  common: recordWith({ exist_purchased_monster: flag }),
+});
+
+const avatar = recordWith<Avatar, 'id'>({ id, url: text }, ['id']);
+
+const changeNamePrice = recordOf<ChangeNamePrice>({
+  price: recordWith({
+    amount: decimal,
+    ccy: recordWith({ name: text, icons: pictures }),
+  }),
+});
+
+/** How each endpoint of the group reads its answer (`decode.ts`). */
+export const profileAnswers = {
+  getProfile: userProfile,
+  getAvatarList: listOf(avatar),
+  getChangeNamePrice: changeNamePrice,
+};
+
 export const profileApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getProfile: build.query<UserProfile, string>({
       query: () => ({ url: ApiPaths.profile }),
+      ...answerOf(profileAnswers.getProfile),
     }),
     getAvatarList: build.query<Avatar[], string>({
       query: () => ({ url: ApiPaths.avatars }),
+      ...answerOf(profileAnswers.getAvatarList),
     }),
     changeAvatar: build.mutation<unknown, Avatar['id']>({
       query: (id) => ({ url: pathWith(ApiPaths.avatars, id), method: 'POST' }),
     }),
     getChangeNamePrice: build.query<ChangeNamePrice, string>({
       query: () => ({ url: ApiPaths.changeNamePrice }),
+      ...answerOf(profileAnswers.getChangeNamePrice),
     }),
     changeName: build.mutation<unknown, ChangeNameArgs>({
       query: ({ name }) => ({

@@ -1,4 +1,6 @@
 import { baseApi } from './base-api';
+import { answerOf, recordOf } from './decode';
+import { pagedListOf, slot, tokenAmount } from './decode-records';
 import {
   ApiPaths,
   type BuySlotArgs,
@@ -8,6 +10,12 @@ import {
   type SlotPriceResponse,
 } from './types';
 
+/** How each endpoint of the group reads its answer (`decode.ts`). */
+export const slotAnswers = {
+  getSlotList: pagedListOf(slot),
+  getSlotPrice: recordOf<SlotPriceResponse>({ price: tokenAmount, commission: tokenAmount }),
+};
+
 export const slotApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getSlotList: build.query<PagedList<Slot>, SlotListArgs>({
@@ -15,9 +23,11 @@ export const slotApi = baseApi.injectEndpoints({
         url: ApiPaths.slotList,
         params: { page, limit, is_active: isActive ? 1 : 0 },
       }),
+      ...answerOf(slotAnswers.getSlotList),
     }),
     getSlotPrice: build.query<SlotPriceResponse, string>({
       query: () => ({ url: ApiPaths.slots }),
+      ...answerOf(slotAnswers.getSlotPrice),
     }),
     // Sending a code is an act, not a read: every call must reach the server.
     sendEmailCodeGetSlot: build.mutation<unknown, string | void>({

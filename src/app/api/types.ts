@@ -1,6 +1,9 @@
 /**
- * Records the game server sends and receives. The mock game server imports these too,
- * so the client and the stand-in server cannot drift apart.
+ * Records the game server sends and receives, as the endpoints hand them on. Every answer is read
+ * at the edge (`decode.ts`): a field the server may leave out is optional, a field of the wrong
+ * type reads as absent, a list is always there (empty when the answer has none), and a list row
+ * without the id it is known by is left out. The mock game server imports these too, so the
+ * client and the stand-in server cannot drift apart.
  */
 
 export type LanguageCode = 'en' | 'ru' | 'uk';
@@ -76,7 +79,7 @@ export interface SignUpArgs {
   code: string;
 }
 export interface SignUpResponse extends TokenPair {
-  prizes?: PrizeBooster[];
+  prizes: PrizeBooster[];
 }
 export interface EmailArgs {
   email: string;
@@ -92,7 +95,8 @@ export interface RefreshTokenBody {
 
 // System
 
-export type StoreKey = 'appStoreVersion' | 'appGalleryVersion' | 'playMarketVersion';
+export const StoreKeys = ['appStoreVersion', 'appGalleryVersion', 'playMarketVersion'] as const;
+export type StoreKey = (typeof StoreKeys)[number];
 
 export interface ConfigResponse {
   current_time?: string;
@@ -172,8 +176,8 @@ export interface Paginate {
 }
 
 export interface PagedList<T> {
-  list?: T[];
-  paginate?: Paginate;
+  list: T[];
+  paginate: Paginate;
 }
 
 export interface PageArgs {
@@ -265,7 +269,8 @@ export interface ExchangePreviewResult {
 
 // Boosters
 
-export type BoostType = 'click' | 'auto' | 'steps';
+export const BoostTypes = ['click', 'auto', 'steps'] as const;
+export type BoostType = (typeof BoostTypes)[number];
 
 export interface BagBooster {
   id: number | string;
@@ -287,6 +292,10 @@ export interface MyBoostersArgs {
 export interface ChooseBoosterArgs {
   boostId: number | string;
   slotId: number;
+}
+
+export interface BoostersBag {
+  list: BagBooster[];
 }
 
 export interface ChooseBoosterResponse {
@@ -312,20 +321,20 @@ export interface MonsterPrize {
 }
 
 export interface SlotMonster {
-  id: number | string;
+  id?: number | string;
   name?: string;
   evolution?: number;
-  image_list?: MonsterImage[];
+  image_list: MonsterImage[];
   current_health?: Decimal;
   min_health?: Decimal;
   max_health?: Decimal;
-  prices?: TokenAmount[];
+  prices: TokenAmount[];
   commission?: TokenAmount;
-  prizes?: MonsterPrize[];
+  prizes: MonsterPrize[];
 }
 
 export interface Slot {
-  id?: number;
+  id?: number | string;
   monster?: SlotMonster;
 }
 
@@ -334,17 +343,17 @@ export interface MarketMonster {
   name?: string;
   evolution?: number;
   available_for_evolution?: boolean;
-  image_list?: MonsterImage[];
+  image_list: MonsterImage[];
   max_health?: Decimal;
-  prices?: TokenAmount[];
+  prices: TokenAmount[];
   commission?: TokenAmount;
-  prizes?: MonsterPrize[];
+  prizes: MonsterPrize[];
 }
 
 export interface BattleStateResponse {
   id?: number | string;
   slot_id?: number;
-  boosts?: BagBooster[];
+  boosts: BagBooster[];
   current_health?: Decimal;
   min_health?: Decimal;
   max_health_current_day?: Decimal;
@@ -357,7 +366,7 @@ export interface BattlePrize {
 }
 
 export interface StopBattleResponse {
-  params?: { prizes?: BattlePrize[] };
+  params: { prizes: BattlePrize[] };
 }
 
 export interface BattleTotals {
@@ -409,7 +418,7 @@ export interface GameEvent {
 export interface EventTeam {
   id: number;
   name?: string;
-  monsters?: MarketMonster[];
+  monsters: MarketMonster[];
 }
 
 export interface BuyEventMonsterArgs {

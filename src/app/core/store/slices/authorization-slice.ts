@@ -104,7 +104,7 @@ const authorizationSlice = createSlice({
         storeUserPair(state, action.payload),
       )
       .addMatcher(authorizationApi.endpoints.signUp.matchFulfilled, (state, action) => {
-        state.prizes = action.payload.prizes ?? [];
+        state.prizes = action.payload.prizes;
         state.newEmailForPromo = state.email;
         storeUserPair(state, action.payload);
       })

@@ -28,9 +28,6 @@ const takeFigures = (state: BattleState, answer: BattleStateResponse) => {
   state.maxHealthCurrentDay = answer.max_health_current_day;
 };
 
-const hasId = (answer: BattleStateResponse | null | undefined): answer is BattleStateResponse =>
-  answer?.id !== undefined && answer.id !== null && answer.id !== '';
-
 const battleSlice = createSlice({
   name: 'battle',
   initialState,
@@ -47,14 +44,15 @@ const battleSlice = createSlice({
       // Battle totals belong to the account that fought; never carry them to the next sign-in.
       .addCase(logoutAuthStore, () => initialState)
       .addMatcher(battleApi.endpoints.startBattle.matchFulfilled, (state, action) => {
-        state.id = action.payload?.id;
+        state.id = action.payload.id;
         state.clickAmount = '0';
         state.stepAmount = '0';
-        takeFigures(state, action.payload ?? {});
+        takeFigures(state, action.payload);
       })
       .addMatcher(battleApi.endpoints.getCurrentBattle.matchFulfilled, (state, action) => {
         const answer = action.payload;
-        if (!hasId(answer)) {
+        // No running battle.
+        if (answer.id === undefined) {
           return;
         }
         // Totals of another battle must never be sent as this one's.
@@ -69,8 +67,8 @@ const battleSlice = createSlice({
         delete state.prizes;
       })
       .addMatcher(battleApi.endpoints.stopBattle.matchFulfilled, (state, action) => {
-        const prizes = action.payload?.params?.prizes;
-        if (Array.isArray(prizes) && prizes.length > 0) {
+        const { prizes } = action.payload.params;
+        if (prizes.length > 0) {
           state.prizes = prizes;
         }
       });

@@ -1,4 +1,4 @@
-import { createSlice, isAnyOf } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { eventApi } from '@/api/event-api';
 import { slotApi } from '@/api/slot-api';
@@ -17,7 +17,7 @@ export type MonsterState = Record<string, MonsterPictures>;
 const initialState: MonsterState = {};
 
 const pictureUrl = (images: MonsterImage[] | undefined, type: string) =>
-  (Array.isArray(images) ? images : []).find((image) => image?.type === type)?.url;
+  images?.find((image) => image.type === type)?.url;
 
 export const picturesOf = (slot: Slot): MonsterPictures => {
   const images = slot.monster?.image_list;
@@ -33,10 +33,9 @@ export const picturesOf = (slot: Slot): MonsterPictures => {
 };
 
 /** A new map: built from entries, so no slot id can reach the object prototype. */
-const withSlots = (state: MonsterState, slots: Slot[] | undefined): MonsterState => {
-  const listed = (Array.isArray(slots) ? slots : []).filter(
-    (slot) => slot?.id !== undefined && slot.id !== null && Number(slot.id) !== 0,
-  );
+const withSlots = (state: MonsterState, slots: Slot[]): MonsterState => {
+  // Slot 0 is no slot of the player's.
+  const listed = slots.filter((slot) => slot.id !== undefined && Number(slot.id) !== 0);
   if (listed.length === 0) {
     return state;
   }
@@ -51,21 +50,13 @@ const monsterSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addMatcher(
-      isAnyOf(
-        slotApi.endpoints.getSlotList.matchFulfilled,
-        eventApi.endpoints.getEventSlots.matchFulfilled,
-      ),
-      (state, action) => {
-        const payload: unknown = action.payload;
-        return withSlots(
-          state,
-          Array.isArray(payload)
-            ? (payload as Slot[])
-            : (payload as { list?: Slot[] } | null)?.list,
-        );
-      },
-    );
+    builder
+      .addMatcher(slotApi.endpoints.getSlotList.matchFulfilled, (state, action) =>
+        withSlots(state, action.payload.list),
+      )
+      .addMatcher(eventApi.endpoints.getEventSlots.matchFulfilled, (state, action) =>
+        withSlots(state, action.payload),
+      );
   },
 });
 

@@ -22,7 +22,7 @@ const profileSlice = createSlice({
       // The next person on this device must see nothing of the previous account.
       .addCase(logoutAuthStore, () => initialState)
       .addMatcher(profileApi.endpoints.getProfile.matchFulfilled, (_state, action) => {
-        const profile = action.payload ?? {};
+        const profile = action.payload;
         const next: ProfileState = {
           name: profile.name,
           avatarUrl: profile.avatar?.url ?? '',

@@ -15,8 +15,8 @@ const slotsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder.addMatcher(slotApi.endpoints.getSlotList.matchFulfilled, (state, action) => {
-      if (action.payload?.paginate?.page === 1) {
-        state.slotsPage1 = Array.isArray(action.payload.list) ? action.payload.list : [];
+      if (action.payload.paginate.page === 1) {
+        state.slotsPage1 = action.payload.list;
       }
     });
   },

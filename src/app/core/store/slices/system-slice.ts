@@ -70,26 +70,24 @@ const systemSlice = createSlice({
         state.serverTime = action.payload;
       })
       .addMatcher(systemApi.endpoints.getConfig.matchFulfilled, (state, action) => {
-        if (nonEmptyText(action.payload?.current_time)) {
+        if (nonEmptyText(action.payload.current_time)) {
           state.serverTime = action.payload.current_time;
         }
       })
       .addMatcher(systemApi.endpoints.getServerTime.matchFulfilled, (state, action) => {
-        if (nonEmptyText(action.payload?.current)) {
+        if (nonEmptyText(action.payload.current)) {
           state.serverTime = action.payload.current;
         }
       })
       .addMatcher(boostApi.endpoints.chooseBooster.matchFulfilled, (state, action) => {
-        if (nonEmptyText(action.payload?.started_at)) {
+        if (nonEmptyText(action.payload.started_at)) {
           state.serverTime = action.payload.started_at;
         }
       })
       .addMatcher(systemApi.endpoints.getAppVersion.matchFulfilled, (state, action) => {
         const versions: Partial<Record<StoreKey, string>> = {};
-        for (const entry of Array.isArray(action.payload) ? action.payload : []) {
-          if (entry && typeof entry.store === 'string' && typeof entry.version === 'string') {
-            versions[entry.store] = entry.version;
-          }
+        for (const entry of action.payload) {
+          versions[entry.store] = entry.version;
         }
         state.appVersionObject = versions;
       })

@@ -26,16 +26,16 @@ const walletSlice = createSlice({
       // The next person on this device must see none of the previous account's balances.
       .addCase(logoutAuthStore, () => initialState)
       .addMatcher(walletApi.endpoints.getWallet.matchFulfilled, (state, action) => {
-        const balances = Array.isArray(action.payload) ? action.payload : [];
+        const balances = action.payload;
         state.balancesArray = balances;
         state.balancesObject = buildCodeMap(
           balances.flatMap((balance) =>
-            typeof balance?.ccy?.type === 'string' ? [[balance.ccy.type, balance] as const] : [],
+            balance.ccy?.type === undefined ? [] : [[balance.ccy.type, balance] as const],
           ),
         );
       })
       .addMatcher(walletApi.endpoints.getAvailableExchangePairs.matchFulfilled, (state, action) => {
-        state.availableExchangePairs = Array.isArray(action.payload) ? action.payload : [];
+        state.availableExchangePairs = action.payload;
       });
   },
 });

@@ -204,7 +204,7 @@ describe('monster pictures and the first slot page', () => {
   const images = (...types: string[]) => types.map((type) => ({ type, url: `${type}.png` }));
   const slot = (id: number, ...types: string[]): Slot => ({
     id,
-    monster: { id: id * 10, image_list: images(...types) },
+    monster: { id: id * 10, image_list: images(...types), prices: [], prizes: [] },
   });
 
   it('keeps the three pictures per slot, with the documented gaps', () => {
