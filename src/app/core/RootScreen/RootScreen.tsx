@@ -67,7 +67,8 @@ const useStartup = (store: AppStore, isNavigationReady: boolean) => {
     // Read once: a guest gets a new device token pair at every cold start.
     const isGuest = !store.getState().authorization.accessToken;
     const once = { subscribe: false } as const;
-    void Promise.all([
+    // Settled, not fulfilled: nothing any of them does may hold the start back.
+    void Promise.allSettled([
       isGuest ? registerDevice(store) : undefined,
       store.dispatch(systemApi.endpoints.getConfig.initiate(CacheKeys.config, once)),
       store.dispatch(systemApi.endpoints.getAppVersion.initiate(CacheKeys.appVersion, once)),

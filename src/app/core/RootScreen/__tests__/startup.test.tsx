@@ -13,7 +13,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type * as LocalesMock from '@/platform/__mocks__/locales';
 import type * as NetworkMock from '@/platform/__mocks__/network';
 import type * as SplashMock from '@/platform/__mocks__/splash';
-import { stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
+import { stubFetch, type StubAnswer, type StubRoutes } from '@/test-utils/fetch-stub';
 import { renderWithProviders } from '@/test-utils/render';
 import * as AppFonts from '@/theme/use-app-fonts';
 
@@ -218,6 +218,24 @@ describe('start-up routing', () => {
       unauthorizedRefreshToken: 'refresh-new',
     });
     expect(focused()).toBe('Main');
+  });
+
+  it.each<[string, string, StubAnswer]>([
+    ['an empty registration', 'POST auth/registration/device', { raw: '' }],
+    ['a registration of null', 'POST auth/registration/device', { raw: 'null' }],
+    [
+      'a registration with tokens of the wrong types',
+      'POST auth/registration/device',
+      { body: { access_token: 7, refresh_token: {} } },
+    ],
+    ['a configuration of null', 'GET config', { raw: 'null' }],
+    ['a version record instead of a list', 'GET version', { body: { store: 'appStoreVersion' } }],
+  ])('goes on as after a failure with %s, and the guest is on the tabs', async (...row) => {
+    const [, request, answer] = row;
+    await launch([], { ...answers(), [request]: answer });
+    expect(focused()).toBe('Main');
+    await advance(500);
+    expect(splash.hide).toHaveBeenCalledTimes(1);
   });
 
   it('runs once even when every start-up request fails', async () => {
