@@ -1,5 +1,6 @@
 import {
   decimal,
+  type Decoder,
   flag,
   id,
   listOf,
@@ -8,12 +9,11 @@ import {
   recordWith,
   text,
   whole,
-  type Decoder,
 } from './decode';
 import {
-  BoostTypes,
   type BagBooster,
   type BattlePrize,
+  BoostTypes,
   type Ccy,
   type MarketMonster,
   type MonsterImage,

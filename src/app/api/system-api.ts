@@ -11,10 +11,10 @@ import {
 } from './decode';
 import {
   ApiPaths,
-  StoreKeys,
   type AppVersionEntry,
   type ConfigResponse,
   type ServerTimeResponse,
+  StoreKeys,
 } from './types';
 
 // Start-up waits for these two: an answer that is no configuration or no list counts as failed.

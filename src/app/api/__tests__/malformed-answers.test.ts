@@ -1,6 +1,6 @@
-import { createAppStore, type AppStore } from '@/core/store/create-store';
+import { type AppStore, createAppStore } from '@/core/store/create-store';
 import { NavigationService } from '@/navigation/NavigationService';
-import { stubFetch, type StubAnswer } from '@/test-utils/fetch-stub';
+import { type StubAnswer, stubFetch } from '@/test-utils/fetch-stub';
 
 import { authorizationApi } from '../authorization-api';
 import { battleApi } from '../battle-api';

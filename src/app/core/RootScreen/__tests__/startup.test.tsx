@@ -13,7 +13,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type * as LocalesMock from '@/platform/__mocks__/locales';
 import type * as NetworkMock from '@/platform/__mocks__/network';
 import type * as SplashMock from '@/platform/__mocks__/splash';
-import { stubFetch, type StubAnswer, type StubRoutes } from '@/test-utils/fetch-stub';
+import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { renderWithProviders } from '@/test-utils/render';
 import * as AppFonts from '@/theme/use-app-fonts';
 
