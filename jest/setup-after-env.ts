@@ -16,6 +16,7 @@ jest.mock('@/platform/app-state');
 jest.mock('@/platform/step-counter');
 jest.mock('@/platform/biometrics');
 jest.mock('@/platform/clipboard');
+jest.mock('@/platform/vibration');
 
 // Outside a device the safe-area provider never learns its insets and would draw nothing.
 jest.mock(

@@ -17,6 +17,26 @@ export const PIN_HASH_ITERATIONS = 4096;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 
+const HEX = /^(?:[0-9a-f]{2})+$/;
+
+/** True for a whole, well-formed PIN record; anything else must never pass for a PIN. */
+export const isPinCodeHash = (value: unknown): value is PinCodeHash => {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const { algorithm, iterations, salt, hash } = value as Record<string, unknown>;
+  return (
+    algorithm === 'pbkdf2-sha256' &&
+    typeof iterations === 'number' &&
+    Number.isInteger(iterations) &&
+    iterations >= 1 &&
+    typeof salt === 'string' &&
+    HEX.test(salt) &&
+    typeof hash === 'string' &&
+    HEX.test(hash)
+  );
+};
+
 const derive = (digits: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> =>
   pbkdf2Async(sha256, digits, salt, { c: iterations, dkLen: HASH_BYTES });
 
@@ -42,12 +62,7 @@ export const verifyPinCode = async (
   stored: PinCodeHash | undefined,
   digits: string,
 ): Promise<boolean> => {
-  if (
-    !stored ||
-    stored.algorithm !== 'pbkdf2-sha256' ||
-    !Number.isInteger(stored.iterations) ||
-    stored.iterations < 1
-  ) {
+  if (!isPinCodeHash(stored)) {
     return false;
   }
   try {

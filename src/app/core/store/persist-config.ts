@@ -4,7 +4,7 @@ import { keyValueStorage } from '@/platform/key-value-storage';
 import { secureStorage } from '@/platform/secure-storage';
 
 import type { RootState } from './root-reducer';
-import { TOKEN_FIELDS } from './slices/authorization-slice';
+import { PIN_RECORD_FIELD, readPinCodeStorage, TOKEN_FIELDS } from './slices/authorization-slice';
 import { createSplitStorage } from './split-storage';
 
 export const PERSIST_KEY = 'root';
@@ -19,13 +19,17 @@ export const PERSISTED_SLICES = [
 
 export const tokenStorageKey = (field: string) => `velmora.authorization.${field}`;
 
-/** The saved record in the plain store, with the session tokens split off into protected storage. */
+/**
+ * The saved record in the plain store, with the session tokens and the PIN record (hash and
+ * counters) split off into protected storage.
+ */
 export const createPersistStorage = (): Storage =>
   createSplitStorage({
     plain: keyValueStorage,
     secure: secureStorage,
     slice: 'authorization',
     secretFields: TOKEN_FIELDS,
+    secretRecords: { [PIN_RECORD_FIELD]: readPinCodeStorage },
     secureKey: tokenStorageKey,
   });
 

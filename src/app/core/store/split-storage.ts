@@ -13,7 +13,13 @@ export interface SplitStorageOptions {
   secure: SecureStorage;
   /** The slice whose secret fields are split off. */
   slice: string;
+  /** Fields that hold a text. */
   secretFields: readonly string[];
+  /**
+   * Fields that hold a record, kept as JSON text. Each one's reader checks what protected storage
+   * gave back and answers undefined for anything unreadable, which then counts as absent.
+   */
+  secretRecords?: Readonly<Record<string, (value: unknown) => unknown>>;
   /** Names the protected-storage entry of a field. */
   secureKey: (field: string) => string;
 }
@@ -31,13 +37,39 @@ const parseObject = (text: string): PlainObject | undefined => {
   }
 };
 
+const parseJson = (text: string): unknown => {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+};
+
 export const createSplitStorage = ({
   plain,
   secure,
   slice,
-  secretFields,
+  secretFields: textFields,
+  secretRecords = {},
   secureKey,
 }: SplitStorageOptions): Storage => {
+  const recordFields = Object.keys(secretRecords);
+  const secretFields = [...textFields, ...recordFields];
+  const isRecordField = (field: string) => recordFields.includes(field);
+
+  // A record goes to protected storage as its JSON text; an empty text counts as absent.
+  const secretText = (field: string, value: unknown): string | undefined => {
+    if (isRecordField(field)) {
+      return typeof value === 'object' && value !== null ? JSON.stringify(value) : undefined;
+    }
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  };
+
+  const secretValue = (field: string, text: string): unknown => {
+    const read = secretRecords[field];
+    return read ? read(parseJson(text)) : text;
+  };
+
   // What protected storage holds now, so an unchanged token is not rewritten on every save.
   const written = new Map<string, string | undefined>();
 
@@ -50,7 +82,7 @@ export const createSplitStorage = ({
   };
 
   const writeSecret = async (field: string, value: unknown) => {
-    const text = typeof value === 'string' && value !== '' ? value : undefined;
+    const text = secretText(field, value);
     if (written.has(field) && written.get(field) === text) {
       return;
     }
@@ -82,10 +114,12 @@ export const createSplitStorage = ({
     }
     const sliceText = record[slice];
     const sliceRecord = (typeof sliceText === 'string' ? parseObject(sliceText) : undefined) ?? {};
+    // Protected storage always wins: whatever the plain record says of these fields is dropped.
     for (const field of secretFields) {
-      const value = await secure.getItem(secureKey(field));
-      written.set(field, value ?? undefined);
-      if (value === null) {
+      const text = await secure.getItem(secureKey(field));
+      written.set(field, text ?? undefined);
+      const value = text === null ? undefined : secretValue(field, text);
+      if (value === undefined) {
         delete sliceRecord[field];
       } else {
         sliceRecord[field] = value;

@@ -171,6 +171,51 @@ describe('saved state across launches', () => {
     },
   );
 
+  it('keeps the PIN record in protected storage only, so an edited plain record changes nothing', async () => {
+    const first = await launch();
+    await first.store.dispatch(changePinCode('604218'));
+    first.store.dispatch(changePinCodeAttempt(3));
+    const saved = first.store.getState().authorization.pinCodeStorage;
+    await quit(first);
+
+    expect(plainRecord()).not.toContain('pinCodeStorage');
+    expect(plainRecord()).not.toContain(saved?.pinCode?.hash);
+    expect(secureStorageMock.entries.get(tokenStorageKey('pinCodeStorage'))).toContain(
+      saved?.pinCode?.hash,
+    );
+
+    // Someone rewrites the plain record to refill the attempts and plant a PIN of their own.
+    const record = JSON.parse(plainRecord()) as Record<string, string>;
+    record.authorization = JSON.stringify({
+      ...(JSON.parse(record.authorization ?? '{}') as object),
+      pinCodeStorage: { enterPinAttempt: 10, pinCode: { ...saved?.pinCode, hash: '00' } },
+    });
+    keyValueStorageMock.entries.set(RECORD_KEY, JSON.stringify(record));
+
+    const second = await launch();
+    expect(second.store.getState().authorization.pinCodeStorage).toEqual(saved);
+    await quit(second);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"pinCode": '],
+    ['a list', '[]'],
+    [
+      'a PIN record without its salt',
+      '{"pinCode": {"algorithm": "pbkdf2-sha256", "iterations": 1, "hash": "ab"}}',
+    ],
+    ['a count that is not a whole number', '{"enterPinAttempt": "10"}'],
+  ])('counts an unreadable PIN record (%s) as no PIN', async (_name, text) => {
+    const first = await launch();
+    first.store.dispatch(changeEmail('player@velmora.test'));
+    await quit(first);
+    secureStorageMock.entries.set(tokenStorageKey('pinCodeStorage'), text);
+
+    const second = await launch();
+    expect(second.store.getState().authorization).toEqual({ email: 'player@velmora.test' });
+    await quit(second);
+  });
+
   it('takes the tokens from protected storage, never from the plain record', async () => {
     keyValueStorageMock.entries.set(
       RECORD_KEY,

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { authorizationApi } from '@/api/authorization-api';
 import type { PrizeBooster, TokenPair } from '@/api/types';
-import { hashPinCode, type PinCodeHash } from '@/core/security/pin-code';
+import { hashPinCode, isPinCodeHash, type PinCodeHash } from '@/core/security/pin-code';
 
 import {
   logoutAuthStore,
@@ -40,6 +40,35 @@ export const TOKEN_FIELDS = [
   'unauthorizedAccessToken',
   'unauthorizedRefreshToken',
 ] as const satisfies readonly (keyof AuthorizationState)[];
+
+/** The PIN record lives in protected storage too: the plain record could be read or edited. */
+export const PIN_RECORD_FIELD = 'pinCodeStorage' satisfies keyof AuthorizationState;
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/**
+ * The PIN record as protected storage gave it back, or undefined when any part of it is
+ * unreadable: then no PIN is set and the player creates one; a damaged record never unlocks.
+ */
+export const readPinCodeStorage = (value: unknown): PinCodeStorage | undefined => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return undefined;
+  }
+  const { pinCode, enterPinAttempt, enterAppBlockInPinAttempt } = value as Record<string, unknown>;
+  if (
+    (pinCode !== undefined && !isPinCodeHash(pinCode)) ||
+    (enterPinAttempt !== undefined && !isCount(enterPinAttempt)) ||
+    (enterAppBlockInPinAttempt !== undefined && !isCount(enterAppBlockInPinAttempt))
+  ) {
+    return undefined;
+  }
+  return {
+    ...(pinCode === undefined ? {} : { pinCode }),
+    ...(enterPinAttempt === undefined ? {} : { enterPinAttempt }),
+    ...(enterAppBlockInPinAttempt === undefined ? {} : { enterAppBlockInPinAttempt }),
+  };
+};
 
 const initialState: AuthorizationState = {};
 
