@@ -1,0 +1,1 @@
+export { VLMIndicator, type VLMIndicatorProps } from './VLMIndicator';

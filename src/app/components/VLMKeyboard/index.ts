@@ -1,0 +1,1 @@
+export { VLMKeyboard, type VLMKeyboardProps } from './VLMKeyboard';
