@@ -32,6 +32,15 @@ export const isReviewerEmail = (email: string | undefined): boolean => {
   return reviewer !== '' && email !== undefined && email.trim() === reviewer;
 };
 
+/**
+ * The fixed code the reviewers' account signs in with, for that account only and only when the
+ * build sets both its address and its code; otherwise undefined and the normal login applies.
+ */
+export const getReviewerLoginCode = (email: string | undefined): string | undefined => {
+  const code = getReviewerCode();
+  return code !== '' && isReviewerEmail(email) ? code : undefined;
+};
+
 export const getStoreName = (): StoreName => {
   if (Platform.OS === 'ios') {
     return 'appStoreVersion';

@@ -56,6 +56,36 @@ describe('build settings', () => {
     expect(configured.getReviewerCode()).toBe('112233');
   });
 
+  it.each<[string, Record<string, string>, string, string | undefined]>([
+    [
+      'both settings and the exact address',
+      { EXPO_PUBLIC_REVIEWER_EMAIL: 'review@velmora.test', EXPO_PUBLIC_REVIEWER_CODE: '112233' },
+      'review@velmora.test',
+      '112233',
+    ],
+    [
+      'the address in other letter case',
+      { EXPO_PUBLIC_REVIEWER_EMAIL: 'review@velmora.test', EXPO_PUBLIC_REVIEWER_CODE: '112233' },
+      'Review@velmora.test',
+      undefined,
+    ],
+    [
+      'another address',
+      { EXPO_PUBLIC_REVIEWER_EMAIL: 'review@velmora.test', EXPO_PUBLIC_REVIEWER_CODE: '112233' },
+      'player@velmora.test',
+      undefined,
+    ],
+    [
+      'no code setting',
+      { EXPO_PUBLIC_REVIEWER_EMAIL: 'review@velmora.test' },
+      'review@velmora.test',
+      undefined,
+    ],
+    ['no address setting', { EXPO_PUBLIC_REVIEWER_CODE: '112233' }, '', undefined],
+  ])('gives the reviewer login code with %s', (_name, settings, email, code) => {
+    expect(loadWith(settings).getReviewerLoginCode(email)).toBe(code);
+  });
+
   it('reads the addresses as given', () => {
     const environment = loadWith({
       EXPO_PUBLIC_API_DOMAIN: 'https://api.velmora.test/',

@@ -33,7 +33,7 @@ export const openCodeScreen = async (
     />,
     { store },
   );
-  await screen.findByTestId('pending-CheckEmailExist');
+  await screen.findByTestId('check-email-screen');
   await act(async () => {
     toConfirmEmailByCode({ headerTitle: 'Log in', slice: 'login', ...params, onConfirmCallback });
     await Promise.resolve();

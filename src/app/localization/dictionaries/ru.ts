@@ -32,6 +32,8 @@ export const RuTranslates = {
     pasteCode: 'вставить код',
     errorPasteCode:
       'Скопированный текст не является последовательностью цифр или её длина больше 6',
+    showPassword: 'Показать пароль',
+    hidePassword: 'Скрыть пароль',
   },
   Common: {
     continue: 'Продолжить',

@@ -28,14 +28,14 @@ afterEach(() => NavigationService.setTopLevelNavigator(undefined));
 describe('navigation service', () => {
   it('resets to the sign-in stack alone', async () => {
     renderNavigator();
-    await screen.findByTestId('pending-CheckEmailExist');
+    await screen.findByTestId('check-email-screen');
 
     act(() => NavigationService.navigate('BottomTabStack'));
     await screen.findByTestId('pending-Main');
 
     act(() => toAuthStack());
 
-    await screen.findByTestId('pending-CheckEmailExist');
+    await screen.findByTestId('check-email-screen');
     expect(screen.queryByTestId('pending-Main')).toBeNull();
   });
 
@@ -48,13 +48,13 @@ describe('navigation service', () => {
     expect(dispatch).not.toHaveBeenCalled();
 
     renderNavigator();
-    await screen.findByTestId('pending-CheckEmailExist');
+    await screen.findByTestId('check-email-screen');
     expect(screen.queryByTestId('pending-Main')).toBeNull();
   });
 
   it('does nothing at all before a container is held', async () => {
     renderNavigator({ holdContainer: false });
-    await screen.findByTestId('pending-CheckEmailExist');
+    await screen.findByTestId('check-email-screen');
 
     act(() => {
       NavigationService.navigate('BottomTabStack');
@@ -64,7 +64,7 @@ describe('navigation service', () => {
     });
 
     // Every one of them aimed at the tabs; the first screen is still the only one.
-    expect(screen.getByTestId('pending-CheckEmailExist')).toBeTruthy();
+    expect(screen.getByTestId('check-email-screen')).toBeTruthy();
     expect(screen.queryByTestId('pending-Main')).toBeNull();
   });
 });

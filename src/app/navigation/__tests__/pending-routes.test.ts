@@ -35,8 +35,8 @@ describe('routes still waiting for their screens', () => {
 });
 
 const PENDING: Record<keyof typeof tables, string[]> = {
-  root: ['Evolution', 'CreatePinCode', 'EnterPinCode', 'PrivacyPolicy'],
-  auth: ['CheckEmailExist', 'EnterPassword', 'ForgotPassword', 'SignUp'],
+  root: ['Evolution', 'PrivacyPolicy'],
+  auth: [],
   tabs: ['Main', 'Workshop', 'PromoCode'],
   events: [
     'EventList',
@@ -46,15 +46,8 @@ const PENDING: Record<keyof typeof tables, string[]> = {
     'AboutChristmasEvent',
     'AboutDecoratingFrenzyEvent',
   ],
-  settings: ['Settings', 'ChangePinCode', 'ChangeLanguage', 'ForgotPassword'],
-  profile: [
-    'Profile',
-    'ChangeAvatar',
-    'ChangePinCode',
-    'Settings',
-    'ChangeLanguage',
-    'ForgotPassword',
-  ],
+  settings: ['Settings', 'ChangePinCode', 'ChangeLanguage'],
+  profile: ['Profile', 'ChangeAvatar', 'ChangePinCode', 'Settings', 'ChangeLanguage'],
   wallet: ['Wallet', 'Withdraw', 'ExchangePreview', 'Exchange'],
   battle: ['Battle'],
 };

@@ -32,7 +32,7 @@ const mount = async (session: 'guest' | 'player' | 'reviewer' | 'typedEmail' = '
   const rendered = renderNavigator(store);
   container = rendered.container();
 
-  await screen.findByTestId('pending-CheckEmailExist');
+  await screen.findByTestId('check-email-screen');
   return store;
 };
 

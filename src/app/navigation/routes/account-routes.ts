@@ -1,4 +1,5 @@
 import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
+import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
 
 import { PendingScreen } from '../PendingScreen';
 import type { StackRoutes } from '../route-list';
@@ -9,7 +10,8 @@ import { NO_HEADER, withHeader } from './options';
 const settings = { component: PendingScreen };
 const changePinCode = { component: PendingScreen, options: NO_HEADER };
 const changeLanguage = { component: PendingScreen, options: withHeader };
-const changePassword = { component: PendingScreen, options: withHeader };
+// The signed-in change, on the route the sign-in stack uses for the signed-out reset.
+const changePassword = { component: ChangePasswordScreen, options: withHeader };
 const confirmEmailByCode = { component: ConfirmEmailByCodeScreen, options: withHeader };
 
 /** The settings tab's stack. */

@@ -1,6 +1,8 @@
 import { isKitPreviewEnabled } from '@/config/preview';
 import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
 import { SystemScreen } from '@/core/SystemScreen';
+import { CreatePinCodeScreen } from '@/screens/account/CreatePinCodeScreen';
+import { EnterPinCodeScreen } from '@/screens/account/EnterPinCodeScreen';
 import { KitPreviewScreen } from '@/screens/kit-preview/KitPreviewScreen';
 
 import { BottomTabStack } from '../navigators/BottomTabStack';
@@ -18,8 +20,8 @@ export const rootRoutes: StackRoutes<RootStackParamList> = {
   ProfileStack: { component: ProfileStack, options: NO_HEADER },
   Evolution: { component: PendingScreen, options: withHeader },
   WalletStack: { component: WalletStack, options: NO_HEADER },
-  CreatePinCode: { component: PendingScreen, options: NO_HEADER },
-  EnterPinCode: { component: PendingScreen, options: NO_HEADER },
+  CreatePinCode: { component: CreatePinCodeScreen, options: NO_HEADER },
+  EnterPinCode: { component: EnterPinCodeScreen, options: NO_HEADER },
   // The system screen blocks the back button itself, for as long as it is mounted.
   System: { component: SystemScreen, options: LOCKED },
   NoInternet: { component: SystemScreen, options: LOCKED },

@@ -25,7 +25,7 @@ const mount = async () => {
     />,
     { store },
   );
-  await screen.findByTestId('pending-CheckEmailExist');
+  await screen.findByTestId('check-email-screen');
   return store;
 };
 

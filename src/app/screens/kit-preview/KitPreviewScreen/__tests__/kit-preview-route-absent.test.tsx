@@ -12,7 +12,7 @@ jest.mock('@/config/preview', () => ({
 it('has no kit preview in an ordinary build, so asking for it goes nowhere', async () => {
   const { container: held } = renderNavigator();
 
-  await screen.findByTestId('pending-CheckEmailExist');
+  await screen.findByTestId('check-email-screen');
   expect(held()?.getRootState()?.routeNames).not.toContain('KitPreview');
 
   // The navigation kit says so in development; here that notice is the proof nothing took it.

@@ -12,7 +12,7 @@ jest.mock('@/config/preview', () => ({
 it('puts the kit preview on the root stack of a preview build, and opens it there', async () => {
   const { container: held } = renderNavigator();
 
-  await screen.findByTestId('pending-CheckEmailExist');
+  await screen.findByTestId('check-email-screen');
   expect(held()?.getRootState()?.routeNames).toContain('KitPreview');
 
   await act(async () => {

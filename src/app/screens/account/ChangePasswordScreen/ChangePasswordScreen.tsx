@@ -1,0 +1,60 @@
+import { ScrollView } from 'react-native';
+
+import {
+  useChangePasswordMutation,
+  useSendEmailCodePasswordRequireAuthMutation,
+} from '@/api/authorization-api';
+import { VLMContainer } from '@/components/VLMContainer';
+import { useAppDispatch } from '@/core/store/hooks';
+import { showSuccessToast } from '@/core/store/slices/toast-slice';
+import { useThemeName } from '@/hooks/use-theme';
+import { translate } from '@/localization/translate';
+import { toSettings } from '@/navigation/route-actions';
+import type { AppScreenProps } from '@/navigation/types';
+import { CreatePasswordForm } from '@/screens/account/shared/CreatePasswordForm';
+import {
+  type SetPasswordFlowSteps,
+  startSetPasswordFlow,
+} from '@/screens/account/shared/set-password-flow';
+import { setPasswordStyles as styles } from '@/screens/account/shared/set-password-styles';
+import { useHeaderTitle } from '@/screens/account/shared/use-header-title';
+
+export type ChangePasswordScreenProps = AppScreenProps<'ForgotPassword'>;
+
+/**
+ * The signed-in player's new password, on the "ForgotPassword" route of the settings and profile
+ * stacks. The server knows the player by the token, so no e-mail is sent in either request.
+ */
+export const ChangePasswordScreen = ({ navigation }: ChangePasswordScreenProps) => {
+  const dispatch = useAppDispatch();
+  const theme = useThemeName();
+  useHeaderTitle(navigation, 'Auth.setNewPassword');
+  const [sendCode, { isLoading }] = useSendEmailCodePasswordRequireAuthMutation();
+  const [changePassword] = useChangePasswordMutation();
+
+  const steps: SetPasswordFlowSteps = {
+    sendCode: () => sendCode(undefined),
+    codeScreenTitle: 'Settings.setNewPassword',
+    slice: 'changePassword',
+    finalRequest: (password, code) => changePassword({ password, code }),
+    isSuccess: (result) => result.error === undefined,
+    nextStep: () => {
+      toSettings();
+      dispatch(showSuccessToast(translate('Settings.changePasswordSuccess')));
+    },
+    dispatch,
+  };
+
+  return (
+    <VLMContainer theme={theme} disabledPaddingTop style={styles.container}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <CreatePasswordForm
+          theme={theme}
+          buttonTitle={translate('Auth.setNewPassword')}
+          isLoading={isLoading}
+          onPress={(press) => void startSetPasswordFlow(steps, press)}
+        />
+      </ScrollView>
+    </VLMContainer>
+  );
+};

@@ -1,0 +1,1 @@
+export { CheckEmailExistScreen } from './CheckEmailExistScreen';

@@ -1,0 +1,1 @@
+export { CreatePinCodeScreen } from './CreatePinCodeScreen';

@@ -1,0 +1,1 @@
+export { EnterPasswordScreen } from './EnterPasswordScreen';

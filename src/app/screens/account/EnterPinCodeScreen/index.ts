@@ -1,0 +1,1 @@
+export { EnterPinCodeScreen } from './EnterPinCodeScreen';

@@ -1,0 +1,5 @@
+export {
+  CreatePasswordForm,
+  type CreatePasswordFormProps,
+  type CreatePasswordPress,
+} from './CreatePasswordForm';

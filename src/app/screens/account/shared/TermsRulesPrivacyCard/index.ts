@@ -1,0 +1,1 @@
+export { TermsRulesPrivacyCard, type TermsRulesPrivacyCardProps } from './TermsRulesPrivacyCard';
