@@ -46,7 +46,7 @@ export const ChangePasswordScreen = ({ navigation }: ChangePasswordScreenProps) 
   };
 
   return (
-    <VLMContainer theme={theme} disabledPaddingTop style={styles.container}>
+    <VLMContainer theme={theme} disabledPaddingTop>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <CreatePasswordForm
           theme={theme}

@@ -42,7 +42,7 @@ export const ForgotPasswordScreen = ({ navigation }: ForgotPasswordScreenProps) 
   };
 
   return (
-    <VLMContainer theme={theme} disabledPaddingTop style={styles.container}>
+    <VLMContainer theme={theme} disabledPaddingTop>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <CreatePasswordForm
           theme={theme}

@@ -41,7 +41,7 @@ export const SignUpScreen = ({ navigation }: SignUpScreenProps) => {
   };
 
   return (
-    <VLMContainer theme={theme} disabledPaddingTop style={styles.container}>
+    <VLMContainer theme={theme} disabledPaddingTop>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <CreatePasswordForm
           theme={theme}

@@ -13,7 +13,7 @@ import { VLMErrorWithBackgroundItem } from '@/components/VLMErrorWithBackgroundI
 import { VLMModal } from '@/components/VLMModal';
 import { VLMText } from '@/components/VLMText';
 import { useThemeName } from '@/hooks/use-theme';
-import { toAppStack } from '@/navigation/route-actions';
+import { toAuthStackWithoutReset } from '@/navigation/route-actions';
 
 import { EmailCodePreview } from '../EmailCodePreview';
 import { styles } from './styles';
@@ -62,13 +62,13 @@ export const KitPreviewScreen = () => {
           onPress={() => setShown('modal')}
         />
         <EmailCodePreview theme={theme} />
-        {/* Past the PIN screens, which are not built yet, straight to the game's tabs. */}
+        {/* The sign-in screens over the tabs, as a guest's sign-in prompts open them. */}
         <VLMButton
-          testID="kit-preview-open-tabs"
+          testID="kit-preview-open-sign-in"
           theme={theme}
           isTransparent
-          title="Open the tabs"
-          onPress={toAppStack}
+          title="Open the sign-in"
+          onPress={toAuthStackWithoutReset}
         />
       </View>
 
