@@ -31,8 +31,6 @@ export const EnTranslates = {
     pasteCode: 'paste code',
     errorPasteCode:
       'The copied text is not a sequence of numbers or the length of this sequence is greater than 6',
-    showPassword: 'Show password',
-    hidePassword: 'Hide password',
   },
   Common: {
     continue: 'Continue',

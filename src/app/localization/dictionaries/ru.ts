@@ -32,8 +32,6 @@ export const RuTranslates = {
     pasteCode: 'вставить код',
     errorPasteCode:
       'Скопированный текст не является последовательностью цифр или её длина больше 6',
-    showPassword: 'Показать пароль',
-    hidePassword: 'Скрыть пароль',
   },
   Common: {
     continue: 'Продолжить',

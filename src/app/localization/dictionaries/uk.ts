@@ -31,8 +31,6 @@ export const UkTranslates = {
     resendingCodeAvailableAfter: 'Повторне надсилання коду буде доступне через %{seconds} с.',
     pasteCode: 'вставити код',
     errorPasteCode: 'Скопійований текст не є послідовністю цифр або її довжина перевищує 6',
-    showPassword: 'Показати пароль',
-    hidePassword: 'Приховати пароль',
   },
   Common: {
     continue: 'Продовжити',

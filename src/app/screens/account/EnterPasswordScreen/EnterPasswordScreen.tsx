@@ -119,6 +119,7 @@ export const EnterPasswordScreen = ({ navigation }: EnterPasswordScreenProps) =>
         textContentType="password"
         rightElement={
           <PasswordEyeButton
+            fieldLabel={translate('Auth.password')}
             theme={theme}
             isShown={isShown}
             onPress={() => setIsShown((shown) => !shown)}

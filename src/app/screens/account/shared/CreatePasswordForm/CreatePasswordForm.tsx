@@ -97,6 +97,7 @@ export const CreatePasswordForm = ({
         }}
         rightElement={
           <PasswordEyeButton
+            fieldLabel={translate('Auth.password')}
             theme={theme}
             isShown={isPasswordShown}
             onPress={() => setIsPasswordShown((shown) => !shown)}
@@ -120,6 +121,7 @@ export const CreatePasswordForm = ({
         }}
         rightElement={
           <PasswordEyeButton
+            fieldLabel={translate('Auth.repeatPassword')}
             theme={theme}
             isShown={isRepetitionShown}
             onPress={() => setIsRepetitionShown((shown) => !shown)}
