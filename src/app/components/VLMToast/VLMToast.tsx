@@ -3,6 +3,7 @@ import { Animated, Pressable } from 'react-native';
 
 import type { ThemeName } from '@/api/types';
 import { VLMIcon } from '@/components/VLMIcon';
+import { VLMText } from '@/components/VLMText';
 import type { ToastKind } from '@/core/store/slices/toast-slice';
 import { useStyles } from '@/hooks/use-theme';
 import { getThemeColor } from '@/theme/theme';
@@ -93,9 +94,18 @@ export const VLMToast = ({ message, theme, type, closeToast }: VLMToastProps) =>
           iconSize={24}
           iconColor={getThemeColor('TOAST_ICON', theme)}
         />
-        <Animated.Text style={[styles.message, { opacity: textOpacity, maxHeight: textMaxHeight }]}>
-          {message}
-        </Animated.Text>
+        {/* The kit's text in the app's face; the box around it carries the animated values. */}
+        <Animated.View
+          style={[styles.messageBox, { opacity: textOpacity, maxHeight: textMaxHeight }]}
+        >
+          <VLMText
+            theme={theme}
+            color={getThemeColor('TOAST_MESSAGE', theme)}
+            style={styles.message}
+          >
+            {message}
+          </VLMText>
+        </Animated.View>
       </Animated.View>
     </Pressable>
   );

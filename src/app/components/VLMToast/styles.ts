@@ -23,12 +23,14 @@ export const getStyle = (theme: ThemeName) =>
     },
     error: { backgroundColor: getThemeColor('BACKGROUND_ERROR_SNACKBAR', theme) },
     success: { backgroundColor: getThemeColor('BACKGROUND_SUCCESS_SNACKBAR', theme) },
+    messageBox: {
+      flexShrink: 1,
+      overflow: 'hidden',
+      marginLeft: height(8),
+    },
     message: {
-      color: getThemeColor('TOAST_MESSAGE', theme),
       fontSize: sp(18),
       lineHeight: sp(24),
       textAlign: 'center',
-      flexShrink: 1,
-      marginLeft: height(8),
     },
   });

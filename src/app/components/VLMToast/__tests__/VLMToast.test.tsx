@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { VLMWrapperToast } from '@/components/VLMWrapperToast';
+import { Constants } from '@/constants/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   closeToast,
@@ -9,7 +10,9 @@ import {
   showSuccessToast,
 } from '@/core/store/slices/toast-slice';
 import { translate } from '@/localization/translate';
-import { renderWithProviders } from '@/test-utils/render';
+import { renderWithProviders, styleOf } from '@/test-utils/render';
+import { getThemeColor } from '@/theme/theme';
+import { sp } from '@/utils/scaling';
 
 /** The host as the root screen lays it: drawn only while a message waits. */
 const Host = () => {
@@ -73,4 +76,24 @@ describe('toasts', () => {
     });
     expect(screen.getByText(translate(key))).toBeTruthy();
   });
+
+  it.each(['light', 'dark'] as const)(
+    'writes its message in the app face, in the toast colours of the %s theme',
+    (theme) => {
+      renderWithProviders(
+        <VLMWrapperToast
+          theme={theme}
+          data={{ error: { isShowing: true, message: 'No connection' } }}
+          closeToast={() => undefined}
+        />,
+      );
+      expect(styleOf(screen.getByText('No connection'))).toMatchObject({
+        fontFamily: Constants.APP_FONT_FAMILY.AlegreyaSans_Bold,
+        fontSize: sp(18),
+        lineHeight: sp(24),
+        color: getThemeColor('TOAST_MESSAGE', theme),
+        textAlign: 'center',
+      });
+    },
+  );
 });
