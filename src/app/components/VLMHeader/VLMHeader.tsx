@@ -45,7 +45,10 @@ export const VLMHeader = ({
   const hasBack = back?.title !== undefined;
 
   return (
-    <View style={[styles.row, { paddingTop }, isBlackHeader && styles.black, containerStyle]}>
+    <View
+      testID="stack-header"
+      style={[styles.row, { paddingTop }, isBlackHeader && styles.black, containerStyle]}
+    >
       <View style={styles.leftGroup}>
         {hasBack ? (
           <VLMLeftHeaderButton

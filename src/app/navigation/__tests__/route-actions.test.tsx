@@ -4,7 +4,7 @@ import type {
   ParamListBase,
   PartialState,
 } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { createAppStore } from '@/core/store/create-store';
 import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
@@ -246,5 +246,31 @@ describe('the tabs a player sees', () => {
     await mount(session);
     await go(Routes.toAppStack);
     expect(path()[1]).toEqual(tabs);
+  });
+});
+
+describe('stack headers', () => {
+  it.each([
+    ['the settings tab', async () => toTab('SettingStack'), 'pending-Settings', false],
+    [
+      'the profile stack',
+      async () => {
+        await go(Routes.toAppStack);
+        await go(Routes.toProfile);
+        await go(Routes.toSettings);
+      },
+      'pending-Settings',
+      true,
+    ],
+  ])('Settings in %s has the kit header', async (_name, reach, screenId, hasBack) => {
+    await mount('player');
+    await go(Routes.toAppStack);
+    await reach();
+    await screen.findByTestId(screenId);
+
+    const header = screen.getAllByTestId('stack-header').at(-1)!;
+    // The first screen of a tab's stack has nothing to go back to.
+    expect(within(header).queryByTestId('header-back') !== null).toBe(hasBack);
+    expect(focusedRoute()?.name).toBe('Settings');
   });
 });

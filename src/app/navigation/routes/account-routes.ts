@@ -7,7 +7,7 @@ import type { ProfileStackParamList, SettingStackParamList } from '../types';
 import { NO_HEADER, withHeader } from './options';
 
 // The signed-in account screens that the settings tab and the profile both open, the same in each.
-const settings = { component: PendingScreen };
+const settings = { component: PendingScreen, options: withHeader };
 const changePinCode = { component: PendingScreen, options: NO_HEADER };
 const changeLanguage = { component: PendingScreen, options: withHeader };
 // The signed-in change, on the route the sign-in stack uses for the signed-out reset.
@@ -16,7 +16,7 @@ const confirmEmailByCode = { component: ConfirmEmailByCodeScreen, options: withH
 
 /** The settings tab's stack. */
 export const settingRoutes: StackRoutes<SettingStackParamList> = {
-  Settings: { ...settings, options: NO_HEADER },
+  Settings: settings,
   ChangePinCode: changePinCode,
   ChangeLanguage: changeLanguage,
   ForgotPassword: changePassword,
@@ -31,7 +31,7 @@ export const profileRoutes: StackRoutes<ProfileStackParamList> = {
   },
   ChangeAvatar: { component: PendingScreen, options: withHeader },
   ChangePinCode: changePinCode,
-  Settings: { ...settings, options: withHeader },
+  Settings: settings,
   ChangeLanguage: changeLanguage,
   ForgotPassword: changePassword,
   ConfirmEmailByCode: confirmEmailByCode,
