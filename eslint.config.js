@@ -19,14 +19,27 @@ const nativeModules = [
   '@react-native-async-storage/async-storage',
 ];
 
-/** The import bans of a folder: the device modules everywhere, plus the folder's own patterns. */
-const restrictedImports = (...patterns) => [
-  'error',
+// Remote pictures go through the kit's one component, which keeps them cached (SVG included).
+const remotePictureMessage =
+  'Draw a picture that comes by address with @/components/VLMRemoteImage.';
+const remotePictureViews = [
+  { name: 'expo-image', message: remotePictureMessage },
   {
-    paths: nativeModules.map((name) => ({ name, message: nativeModuleMessage })),
-    patterns,
+    name: 'react-native',
+    importNames: ['Image', 'ImageBackground'],
+    message: remotePictureMessage,
   },
+  { name: 'react-native-svg', importNames: ['SvgUri', 'SvgCssUri'], message: remotePictureMessage },
 ];
+const REMOTE_PICTURE_UNIT = 'src/app/components/VLMRemoteImage/**';
+
+const bannedPaths = ({ allowPictureViews = false } = {}) => [
+  ...nativeModules.map((name) => ({ name, message: nativeModuleMessage })),
+  ...(allowPictureViews ? [] : remotePictureViews),
+];
+
+/** The import bans of a folder: the device modules everywhere, plus the folder's own patterns. */
+const restrictedImports = (...patterns) => ['error', { paths: bannedPaths(), patterns }];
 
 /**
  * A unit (a kit component or a screen folder) imports its own files with ./ and other units by
@@ -95,12 +108,39 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-imports': restrictedImports() },
   },
   {
+    // Tests draw no pictures; some take React Native whole to stub its metrics.
+    files: ['src/**/__tests__/**/*.{ts,tsx}'],
+    ignores: ['src/app/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: bannedPaths({ allowPictureViews: true }) }],
+    },
+  },
+  {
     files: ['src/app/components/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrictedImports(
         { group: ['@/screens/*'], message: 'The kit is drawn by screens; it never imports one.' },
         ...unitRules('src/app/components'),
       ),
+    },
+  },
+  {
+    files: [REMOTE_PICTURE_UNIT],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: bannedPaths({ allowPictureViews: true }),
+          patterns: [
+            {
+              group: ['@/screens/*'],
+              message: 'The kit is drawn by screens; it never imports one.',
+            },
+            ...unitRules('src/app/components'),
+          ],
+        },
+      ],
     },
   },
   ...['game', 'account', 'wallet'].map((area) => ({

@@ -73,3 +73,15 @@ export const setKeyboard = (shown: boolean, keyboardHeight = 300) =>
       },
     });
   });
+
+/**
+ * The address a remote picture (VLMRemoteImage) was asked to show. Jest has no native picture
+ * view, so nothing is fetched: the address it was given is what a test can check.
+ */
+export const pictureAddressOf = (element: ReactTestInstance): string | undefined => {
+  const source: unknown = element.props.source;
+  const first: unknown = Array.isArray(source) ? source[0] : source;
+  return typeof first === 'object' && first !== null && 'uri' in first
+    ? String(first.uri)
+    : undefined;
+};

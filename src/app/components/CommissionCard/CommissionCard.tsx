@@ -1,7 +1,8 @@
-import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { ThemeName } from '@/api/types';
 import { VLMIcon } from '@/components/VLMIcon';
+import { VLMRemoteImage } from '@/components/VLMRemoteImage';
 import { VLMText } from '@/components/VLMText';
 import { useStyles } from '@/hooks/use-theme';
 import { getThemeColor } from '@/theme/theme';
@@ -56,13 +57,7 @@ export const CommissionCard = ({
           <VLMText theme={theme} style={[styles.amount, isNotEnough && styles.amountNotEnough]}>
             {cryptoSeparator(amount, ccyType)}
           </VLMText>
-          {picture ? (
-            <Image
-              testID="commission-card-picture"
-              source={{ uri: picture }}
-              style={styles.picture}
-            />
-          ) : null}
+          <VLMRemoteImage testID="commission-card-picture" uri={picture} style={styles.picture} />
         </View>
       )}
     </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
+import { VLMRemoteImage } from '@/components/VLMRemoteImage';
 import { VLMText } from '@/components/VLMText';
 import { useThemeName } from '@/hooks/use-theme';
 
@@ -29,9 +30,7 @@ export const MonsterParamRow = ({
   if (hasSvg) {
     picture = svgJSX;
   } else if (typeof pngUri === 'string' && pngUri !== '') {
-    picture = (
-      <Image testID="monster-param-picture" source={{ uri: pngUri }} style={styles.picture} />
-    );
+    picture = <VLMRemoteImage testID="monster-param-picture" uri={pngUri} style={styles.picture} />;
   }
   return (
     <View testID="monster-param-row" style={styles.row}>

@@ -1,9 +1,9 @@
-import { Image, Pressable, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { Pressable, View } from 'react-native';
 
 import type { Balance, ThemeName } from '@/api/types';
 import { WalletSVG } from '@/assets/svg/wallet';
 import { useHeaderTopSpacing } from '@/components/VLMHeader';
+import { VLMRemoteImage } from '@/components/VLMRemoteImage';
 import { VLMSVGButton } from '@/components/VLMSVGButton';
 import { VLMText } from '@/components/VLMText';
 import { isReviewerEmail } from '@/config/environment';
@@ -24,10 +24,6 @@ export interface VLMMainHeaderProps {
 }
 
 type Styles = ReturnType<typeof getStyle>;
-
-// A missing or broken avatar just leaves its place empty. Kept outside the component: the picture
-// view fetches again whenever this handler changes.
-const ignoreAvatarError = () => undefined;
 
 // Text fields are checked because a server record of the wrong shape must not break the header.
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -51,13 +47,11 @@ const BalanceRow = ({
       <VLMText theme={theme} size={18} style={styles.amount}>
         {balanceText(balance)}
       </VLMText>
-      {picture ? (
-        <Image
-          testID="main-header-balance-picture"
-          source={{ uri: picture }}
-          style={styles.tokenPicture}
-        />
-      ) : null}
+      <VLMRemoteImage
+        testID="main-header-balance-picture"
+        uri={picture}
+        style={styles.tokenPicture}
+      />
     </View>
   );
 };
@@ -100,11 +94,8 @@ export const VLMMainHeader = ({ isVisibleVelmoraBalance = false }: VLMMainHeader
         onPress={toProfile}
         style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
       >
-        {avatarUrl ? (
-          <View testID="main-header-avatar" style={styles.avatar}>
-            <SvgUri uri={avatarUrl} width="100%" height="100%" onError={ignoreAvatarError} />
-          </View>
-        ) : null}
+        {/* A missing or broken avatar just leaves its place empty. */}
+        <VLMRemoteImage testID="main-header-avatar" uri={avatarUrl} style={styles.avatar} />
         <VLMText theme={theme} size={18}>
           {name}
         </VLMText>

@@ -6,7 +6,7 @@ import { MonsterParamRow } from '@/components/MonsterParamRow';
 import { PriceCard } from '@/components/PriceCard';
 import { createAppStore } from '@/core/store/create-store';
 import { changeTheme } from '@/core/store/slices/settings-slice';
-import { loadIconFont, renderWithProviders, styleOf } from '@/test-utils/render';
+import { loadIconFont, pictureAddressOf, renderWithProviders, styleOf } from '@/test-utils/render';
 import { getThemeColor } from '@/theme/theme';
 import { radius, width } from '@/utils/scaling';
 
@@ -43,7 +43,7 @@ describe('MonsterParamRow', () => {
     const raster = screen.queryByTestId('monster-param-picture');
     expect(raster !== null).toBe(drawn === 'png');
     if (raster) {
-      expect(raster.props.source).toEqual({ uri: TOKEN_PICTURE });
+      expect(pictureAddressOf(raster)).toBe(TOKEN_PICTURE);
       expect(styleOf(raster)).toMatchObject({
         width: radius(20),
         height: radius(20),

@@ -4,7 +4,7 @@ import type { ThemeName } from '@/api/types';
 import { PriceCard } from '@/components/PriceCard';
 import { createAppStore } from '@/core/store/create-store';
 import { changeTheme } from '@/core/store/slices/settings-slice';
-import { loadIconFont, renderWithProviders, styleOf } from '@/test-utils/render';
+import { loadIconFont, pictureAddressOf, renderWithProviders, styleOf } from '@/test-utils/render';
 import { getThemeColor } from '@/theme/theme';
 import { height, radius, width } from '@/utils/scaling';
 
@@ -68,9 +68,7 @@ describe('PriceCard', () => {
         borderRadius: radius(12),
       });
       expect(styleOf(screen.getByText('Price')).color).toBe(getThemeColor('BASE_TEXT', theme));
-      expect(screen.getByTestId('monster-param-picture').props.source).toEqual({
-        uri: TOKEN_PICTURE,
-      });
+      expect(pictureAddressOf(screen.getByTestId('monster-param-picture'))).toBe(TOKEN_PICTURE);
     },
   );
 

@@ -7,7 +7,7 @@ import { type AppStore, createAppStore } from '@/core/store/create-store';
 import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
 import { changeTheme } from '@/core/store/slices/settings-slice';
 import { NavigationService } from '@/navigation/NavigationService';
-import { hostParentOf, renderWithProviders, styleOf } from '@/test-utils/render';
+import { hostParentOf, pictureAddressOf, renderWithProviders, styleOf } from '@/test-utils/render';
 import { queryFulfilled } from '@/test-utils/settled-actions';
 import { getThemeColor } from '@/theme/theme';
 import { height, radius, sp, width } from '@/utils/scaling';
@@ -58,7 +58,7 @@ const rightEndOf = (): RightEnd | undefined => {
   return {
     kind: 'balance',
     text: String(amount?.props.children),
-    ...(picture ? { picture: (picture.props.source as { uri: string }).uri } : {}),
+    ...(picture ? { picture: pictureAddressOf(picture) } : {}),
   };
 };
 

@@ -1,0 +1,1 @@
+export { VLMRemoteImage, type VLMRemoteImageProps } from './VLMRemoteImage';
