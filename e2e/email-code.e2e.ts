@@ -18,6 +18,8 @@ test.describe('e-mail code screen', () => {
     await expect(page.getByTestId('kit-preview-email-codes')).toHaveText('Codes received: none');
     await page.getByTestId('kit-preview-open-email-code').click();
     await expect(page.getByTestId(cellIds[0]!)).toBeVisible();
+    // Each cell has a name of its own for screen readers.
+    await expect(page.getByLabel('Code digit 6 of 6')).toBeVisible();
 
     await page.evaluate(() => navigator.clipboard.writeText(' 12 34.5,6 '));
     await page.getByTestId('email-code-paste').click();
@@ -28,7 +30,7 @@ test.describe('e-mail code screen', () => {
     await page.screenshot({ path: path.join(__dirname, 'artifacts', 'email-code-pasted.png') });
 
     // Back on the bench, which lists every code the screen handed over.
-    await page.getByTestId('header-back').click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('kit-preview-email-codes')).toBeVisible();
     await expect(page.getByTestId('kit-preview-email-codes')).toHaveText('Codes received: 123456');
   });

@@ -12,7 +12,12 @@ import type { IconName } from '@/assets/icon-font';
 import { VLMIcon } from '@/components/VLMIcon';
 import { Buttons } from '@/theme/buttons';
 
-export interface VLMIconButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+export interface VLMIconButtonProps extends Omit<
+  PressableProps,
+  'style' | 'children' | 'accessibilityLabel'
+> {
+  /** Required: the button shows only a glyph (the password eye, a close cross). */
+  accessibilityLabel: string;
   iconName: IconName;
   iconColor?: ColorValue;
   iconSize?: number;

@@ -9,6 +9,7 @@ import {
 import type { ThemeName } from '@/api/types';
 import { VLMBackgroundIcon } from '@/components/VLMBackgroundIcon';
 import { useStyles } from '@/hooks/use-theme';
+import { translate } from '@/localization/translate';
 import { goBack } from '@/navigation/route-actions';
 import { getThemeColor } from '@/theme/theme';
 
@@ -34,6 +35,8 @@ export const VLMLeftHeaderButton = ({
   return (
     <Pressable
       accessibilityRole="button"
+      // It shows only an arrow, so its name comes from the dictionaries.
+      accessibilityLabel={translate('Common.back')}
       hitSlop={HIT_SLOP}
       onPress={goBack}
       {...pressableProps}

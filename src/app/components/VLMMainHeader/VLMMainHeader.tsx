@@ -12,6 +12,7 @@ import { selectAccessToken, selectEmail } from '@/core/store/slices/authorizatio
 import { selectAvatarUrl, selectProfileName } from '@/core/store/slices/profile-slice';
 import { selectDaxBalance, selectVelmoraBalance } from '@/core/store/slices/wallet-slice';
 import { useStyles, useThemeName } from '@/hooks/use-theme';
+import { translate } from '@/localization/translate';
 import { toProfile, toWalletStack } from '@/navigation/route-actions';
 import { cryptoSeparator } from '@/utils/amount/amount-format';
 import { radius } from '@/utils/scaling';
@@ -79,6 +80,7 @@ export const VLMMainHeader = ({ isVisibleVelmoraBalance = false }: VLMMainHeader
     rightEnd = (
       <VLMSVGButton
         testID="main-header-wallet"
+        accessibilityLabel={translate('Common.wallet')}
         theme={theme}
         onPress={toWalletStack}
         svgJSX={<WalletSVG width={radius(24)} height={radius(24)} />}

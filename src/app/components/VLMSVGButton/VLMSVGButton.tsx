@@ -15,6 +15,8 @@ export interface VLMSVGButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   theme?: ThemeName;
   testID?: string;
+  /** The button's name for screen readers; a picture alone has none. */
+  accessibilityLabel?: string;
 }
 
 export const VLMSVGButton = ({
@@ -24,12 +26,14 @@ export const VLMSVGButton = ({
   containerStyle,
   theme,
   testID,
+  accessibilityLabel,
 }: VLMSVGButtonProps) => {
   const styles = useStyles(getStyle, theme);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       disabled={isDisabled}
       onPress={onPress}
       style={({ pressed }) => [

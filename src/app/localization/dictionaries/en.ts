@@ -31,6 +31,8 @@ export const EnTranslates = {
     pasteCode: 'paste code',
     errorPasteCode:
       'The copied text is not a sequence of numbers or the length of this sequence is greater than 6',
+    // The accessible name of each of the six cells, read out by screen readers.
+    codeCell: 'Code digit %{number} of %{count}',
   },
   Common: {
     continue: 'Continue',
@@ -68,6 +70,9 @@ export const EnTranslates = {
     rewardADay: 'Reward a day',
     // One word for every count: the countdown has no plural forms.
     day: 'd',
+    // Accessible names of buttons that show only a picture.
+    back: 'Back',
+    wallet: 'Wallet',
   },
   Main: {
     main: 'Main menu',

@@ -32,6 +32,8 @@ export const RuTranslates = {
     pasteCode: 'вставить код',
     errorPasteCode:
       'Скопированный текст не является последовательностью цифр или её длина больше 6',
+    // The accessible name of each of the six cells, read out by screen readers.
+    codeCell: 'Цифра кода %{number} из %{count}',
   },
   Common: {
     continue: 'Продолжить',
@@ -69,6 +71,9 @@ export const RuTranslates = {
     rewardADay: 'Награда в день',
     // An abbreviation reads right after any count, since the countdown has no plural forms.
     day: 'дн.',
+    // Accessible names of buttons that show only a picture.
+    back: 'Назад',
+    wallet: 'Кошелёк',
   },
   Main: {
     main: 'Главная',

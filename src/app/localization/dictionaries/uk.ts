@@ -31,6 +31,8 @@ export const UkTranslates = {
     resendingCodeAvailableAfter: 'Повторне надсилання коду буде доступне через %{seconds} с.',
     pasteCode: 'вставити код',
     errorPasteCode: 'Скопійований текст не є послідовністю цифр або її довжина перевищує 6',
+    // The accessible name of each of the six cells, read out by screen readers.
+    codeCell: 'Цифра коду %{number} з %{count}',
   },
   Common: {
     continue: 'Продовжити',
@@ -68,6 +70,9 @@ export const UkTranslates = {
     rewardADay: 'Нагорода за день',
     // An abbreviation reads right after any count, since the countdown has no plural forms.
     day: 'дн.',
+    // Accessible names of buttons that show only a picture.
+    back: 'Назад',
+    wallet: 'Гаманець',
   },
   Main: {
     main: 'Головна',

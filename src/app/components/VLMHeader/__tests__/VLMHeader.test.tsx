@@ -5,6 +5,7 @@ import type { ThemeName } from '@/api/types';
 import { IconFontMap } from '@/assets/icon-font';
 import { VLMHeader, type VLMHeaderProps } from '@/components/VLMHeader';
 import { VLMLeftHeaderButton } from '@/components/VLMLeftHeaderButton';
+import { setPluginLocale } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { hostParentOf, loadIconFont, renderWithProviders, styleOf } from '@/test-utils/render';
 import { getThemeColor } from '@/theme/theme';
@@ -135,6 +136,22 @@ describe('VLMLeftHeaderButton', () => {
       expect(styleOf(screen.getByTestId('back')).marginLeft).toBe(width(24));
     },
   );
+
+  describe('its name for screen readers', () => {
+    afterEach(() => setPluginLocale('ru'));
+
+    it.each([
+      ['en', 'Back'],
+      ['ru', 'Назад'],
+      ['uk', 'Назад'],
+    ])('in %s is %p, and pressing it goes back', async (language, name) => {
+      const back = jest.spyOn(NavigationService, 'back');
+      await setPluginLocale(language);
+      renderWithProviders(<VLMLeftHeaderButton />);
+      await userEvent.setup().press(screen.getByRole('button', { name }));
+      expect(back).toHaveBeenCalledTimes(1);
+    });
+  });
 
   // The glyph is small: a tap up to 10 points outside it still counts.
   it('reaches 10 points past its glyph on every side', () => {

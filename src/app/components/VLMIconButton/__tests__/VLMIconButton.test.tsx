@@ -17,6 +17,7 @@ describe('VLMIconButton', () => {
     renderWithProviders(
       <VLMIconButton
         testID="close"
+        accessibilityLabel="Close"
         iconName="close"
         iconColor="#FF4040"
         iconSize={28}
@@ -27,7 +28,8 @@ describe('VLMIconButton', () => {
       color: '#FF4040',
       fontSize: sp(28),
     });
-    await userEvent.setup().press(screen.getByTestId('close'));
+    // Found as a player's screen reader finds it: a button by its name.
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -38,6 +40,7 @@ describe('VLMIconButton', () => {
     renderWithProviders(
       <VLMIconButton
         testID="close"
+        accessibilityLabel="Close"
         iconName="close"
         style={{ opacity: 0.9, margin: 4 }}
         testOnly_pressed={pressed}

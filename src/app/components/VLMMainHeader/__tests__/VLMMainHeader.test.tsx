@@ -6,6 +6,7 @@ import { getReviewerEmail } from '@/config/environment';
 import { type AppStore, createAppStore } from '@/core/store/create-store';
 import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
 import { changeTheme } from '@/core/store/slices/settings-slice';
+import { setPluginLocale } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { hostParentOf, pictureAddressOf, renderWithProviders, styleOf } from '@/test-utils/render';
 import { queryFulfilled } from '@/test-utils/settled-actions';
@@ -114,11 +115,23 @@ describe('VLMMainHeader right end', () => {
     });
   });
 
-  it('opens the wallet from the wallet button', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    drawHeader('player');
-    await userEvent.setup().press(screen.getByTestId('main-header-wallet'));
-    expect(navigate).toHaveBeenCalledWith('WalletStack', { screen: 'Wallet' });
+  describe('the wallet button', () => {
+    afterEach(() => setPluginLocale('ru'));
+
+    // It shows only a picture: screen readers find it by its name from the dictionaries.
+    it.each([
+      ['en', 'Wallet'],
+      ['ru', 'Кошелёк'],
+      ['uk', 'Гаманець'],
+    ])('in %s is named %p and opens the wallet', async (language, name) => {
+      const navigate = jest
+        .spyOn(NavigationService, 'navigate')
+        .mockImplementation(() => undefined);
+      await setPluginLocale(language);
+      drawHeader('player');
+      await userEvent.setup().press(screen.getByRole('button', { name }));
+      expect(navigate).toHaveBeenCalledWith('WalletStack', { screen: 'Wallet' });
+    });
   });
 });
 

@@ -161,6 +161,10 @@ export const EnterCodeForm = ({ theme, onConfirmCallback }: EnterCodeFormProps) 
               cellRefs.current[index] = field;
             }}
             testID={`email-code-cell-${index}`}
+            accessibilityLabel={translate('Auth.codeCell', {
+              number: index + 1,
+              count: form.cells.length,
+            })}
             theme={theme}
             value={digit}
             keyboardType="number-pad"

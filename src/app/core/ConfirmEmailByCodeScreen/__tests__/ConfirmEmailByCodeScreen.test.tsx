@@ -63,6 +63,19 @@ describe('opening', () => {
     expect(screen.getByText(title())).toBeTruthy();
   });
 
+  // The cells show one digit each: screen readers tell them apart by their names.
+  it.each([
+    ['en', (n: number) => `Code digit ${n} of 6`],
+    ['ru', (n: number) => `Цифра кода ${n} из 6`],
+    ['uk', (n: number) => `Цифра коду ${n} з 6`],
+  ])('names each cell in %s', async (language, name) => {
+    await setPluginLocale(language);
+    await open();
+    for (const index of [0, 1, 2, 3, 4, 5]) {
+      expect(screen.getByLabelText(name(index + 1))).toBe(cell(index));
+    }
+  });
+
   it('sets its own title again when the language changes', async () => {
     const { store } = await open({ headerTitle: undefined });
     const russian = translate('Auth.enterEmailCode');

@@ -28,8 +28,8 @@ const ALL_KEYS = Object.entries(dictionaries.en).flatMap(([section, keys]) =>
 
 const SECTION_SIZES: [string, number][] = [
   ['List', 3],
-  ['Auth', 22],
-  ['Common', 34],
+  ['Auth', 23],
+  ['Common', 36],
   ['Main', 33],
   ['NoInternet', 2],
   ['PinCodes', 26],
@@ -49,6 +49,7 @@ const SECTION_SIZES: [string, number][] = [
 // The screens fill these names; any other key must hold no placeholder at all.
 const PLACEHOLDERS: Record<string, string[]> = {
   'Auth.resendingCodeAvailableAfter': ['seconds'],
+  'Auth.codeCell': ['number', 'count'],
   'Common.timerText': ['hours', 'minutes', 'seconds'],
   'Common.timerTextWithDays': ['days', 'hours', 'minutes', 'seconds'],
   'Common.fromNumber1ToNumber2': ['number1', 'number2'],
