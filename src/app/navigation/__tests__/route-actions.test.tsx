@@ -4,11 +4,11 @@ import type {
   ParamListBase,
   PartialState,
 } from '@react-navigation/native';
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { createAppStore } from '@/core/store/create-store';
 import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
-import { renderNavigator } from '@/test-utils/navigator';
+import { navigateAndSettle, renderNavigator } from '@/test-utils/navigator';
 
 import { NavigationService } from '../NavigationService';
 import * as Routes from '../route-actions';
@@ -36,12 +36,7 @@ const mount = async (session: 'guest' | 'player' | 'reviewer' | 'typedEmail' = '
   return store;
 };
 
-const go = async (action: () => void) => {
-  await act(async () => {
-    action();
-    await Promise.resolve();
-  });
-};
+const go = navigateAndSettle;
 
 /** The route names of every navigator on the focused path, outermost first. */
 const path = (): string[][] => {

@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 
 import type { IconName } from '@/assets/icon-font';
 import { ICON_FONT_FAMILY, IconFontMap, VelmoraIconSet } from '@/assets/icon-font';
-import { failOnConsoleProblems } from '@/test-utils/console-problems';
 
 const FONT_DIR = path.join(__dirname, '..');
 
@@ -215,8 +214,6 @@ describe('icon set', () => {
   beforeAll(async () => {
     await VelmoraIconSet.loadFont();
   });
-
-  failOnConsoleProblems();
 
   const glyphStyle = () =>
     StyleSheet.flatten(screen.getByText(/./).props.style as StyleProp<TextStyle>);

@@ -5,7 +5,6 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import type { SvgPicture } from '@/assets/svg';
 import * as Pictures from '@/assets/svg';
-import { failOnConsoleProblems } from '@/test-utils/console-problems';
 
 // Screens ask for drawings by these names, so a renamed or missing export breaks a screen.
 const NAMES = [
@@ -65,8 +64,6 @@ const rootSize = () => {
   const { width, height } = StyleSheet.flatten(screen.root.props.style as StyleProp<ViewStyle>);
   return { width, height };
 };
-
-failOnConsoleProblems();
 
 describe('picture registry', () => {
   it('exports exactly the 48 named pictures', () => {

@@ -1,7 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import type * as BaseApi from '@/api/base-api';
 import type * as AppModule from '@/core/App';
+import type * as Store from '@/core/store/store';
 import type * as KeyValueStorageMock from '@/platform/__mocks__/key-value-storage';
+import type * as SplashMock from '@/platform/__mocks__/splash';
 
 // Loading the app compiles every screen on a cold compile cache, which alone can take longer
 // than a test's time; that cost belongs to this hook, never to the waits of the test itself.
@@ -25,6 +28,14 @@ beforeAll(() => {
   ({ App } = jest.requireActual<typeof AppModule>('@/core/App'));
 }, LOAD_TIMEOUT_MS);
 
+// The app's own store outlives the drawing: its cached answers would keep their removal timers,
+// and with them the test process, alive for a minute.
+afterAll(() => {
+  const { appStore } = jest.requireActual<typeof Store>('@/core/store/store');
+  const { baseApi } = jest.requireActual<typeof BaseApi>('@/api/base-api');
+  appStore.dispatch(baseApi.util.resetApiState());
+});
+
 describe('App', () => {
   it(
     'draws nothing until the saved state is restored, then the app',
@@ -37,6 +48,9 @@ describe('App', () => {
       finishRestore?.(null);
 
       await waitFor(() => expect(screen.toJSON()).not.toBeNull(), { timeout: DRAW_TIMEOUT_MS });
+      // Start-up runs to its end (the splash screen goes) before the drawing is taken down.
+      const { splash } = jest.requireMock<typeof SplashMock>('@/platform/splash');
+      await waitFor(() => expect(splash.hide).toHaveBeenCalled(), { timeout: DRAW_TIMEOUT_MS });
     },
     DRAW_TIMEOUT_MS + 5_000,
   );

@@ -4,7 +4,6 @@ import { changeLanguage } from '@/core/store/slices/settings-slice';
 import { setPluginLocale, translate } from '@/localization/translate';
 import type { ConfirmEmailByCodeParams } from '@/navigation/types';
 import type * as ClipboardMock from '@/platform/__mocks__/clipboard';
-
 import {
   callbackArgs,
   cell,
@@ -19,7 +18,7 @@ import {
   typeCode,
   underlineOf,
   underlines,
-} from '../test-helpers';
+} from '@/test-utils/email-code-screen';
 
 const { clipboardMock } = jest.requireMock<typeof ClipboardMock>('@/platform/clipboard');
 

@@ -5,9 +5,9 @@ import type * as AuthorizationSlice from '@/core/store/slices/authorization-slic
 import type * as Translate from '@/localization/translate';
 import type { EmailCodeFlow } from '@/navigation/types';
 import { startApiHarness } from '@/test-utils/api-client';
+import type * as Helpers from '@/test-utils/email-code-screen';
 
 import type { MockControl } from '../../../../../mock-server/testing';
-import type * as Helpers from '../test-helpers';
 
 type Harness = Awaited<ReturnType<typeof startApiHarness>>;
 
@@ -23,7 +23,7 @@ let translate: typeof Translate.translate;
 beforeAll(async () => {
   harness = await startApiHarness();
   control = harness.server.control;
-  helpers = jest.requireActual<typeof Helpers>('../test-helpers');
+  helpers = jest.requireActual<typeof Helpers>('@/test-utils/email-code-screen');
   slice = jest.requireActual<typeof AuthorizationSlice>('@/core/store/slices/authorization-slice');
   translate = jest.requireActual<typeof Translate>('@/localization/translate').translate;
 }, 30_000);

@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '@/localization/translate';
 import type * as ClipboardMock from '@/platform/__mocks__/clipboard';
-import { styleOf } from '@/test-utils/render';
-
 import {
   cell,
   closeCodeScreen,
@@ -15,7 +13,8 @@ import {
   typeCode,
   underlineOf,
   underlines,
-} from '../test-helpers';
+} from '@/test-utils/email-code-screen';
+import { styleOf } from '@/test-utils/render';
 
 const { clipboardMock } = jest.requireMock<typeof ClipboardMock>('@/platform/clipboard');
 

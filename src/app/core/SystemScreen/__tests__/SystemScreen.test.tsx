@@ -14,7 +14,7 @@ import type * as AppStateMock from '@/platform/__mocks__/app-state';
 import type * as LinksMock from '@/platform/__mocks__/links';
 import type * as NetworkMock from '@/platform/__mocks__/network';
 import { stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
-import { renderNavigator } from '@/test-utils/navigator';
+import { renderScreen } from '@/test-utils/navigator';
 import { loadIconFont } from '@/test-utils/render';
 
 const { appStateMock } = jest.requireMock<typeof AppStateMock>('@/platform/app-state');
@@ -58,10 +58,12 @@ const open = async (
   const store = createAppStore();
   store.dispatch(changeServerTime(SERVER_NOW));
   seeds.forEach((seed) => seed(store));
-  renderNavigator(store);
-  await advance(16);
-  // An absent type is one the route's types rule out; the screen must still hold up.
-  act(() => NavigationService.navigate('System', { type } as { type: SystemScreenType }));
+  // In the sign-in stack, where start-up opens it before any reset. An absent type is one the
+  // route's types rule out; the screen must still hold up.
+  await renderScreen('System', { type } as { type: SystemScreenType }, {
+    store,
+    navigator: 'auth',
+  });
   await advance(16);
   return { store, asked };
 };

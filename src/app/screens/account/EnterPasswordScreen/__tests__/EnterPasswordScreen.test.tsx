@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { typeCode } from '@/core/ConfirmEmailByCodeScreen/test-helpers';
 import { createAppStore } from '@/core/store/create-store';
 import { changeEmail } from '@/core/store/slices/authorization-slice';
 import { setPluginLocale } from '@/localization/translate';
 import { toEnterPassword } from '@/navigation/route-actions';
+import { typeCode } from '@/test-utils/email-code-screen';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { loadIconFont } from '@/test-utils/render';
 import {
