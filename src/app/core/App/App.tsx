@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppErrorBoundary } from '@/core/AppErrorBoundary';
 import { RootScreen } from '@/core/RootScreen';
 import { appStore, persistedStore } from '@/core/store/store';
 import { splash } from '@/platform/splash';
@@ -18,7 +19,9 @@ export const App = () => (
     <PersistGate persistor={persistedStore} loading={null}>
       <GestureHandlerRootView style={gestureRootStyle}>
         <SafeAreaProvider>
-          <RootScreen />
+          <AppErrorBoundary>
+            <RootScreen />
+          </AppErrorBoundary>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </PersistGate>

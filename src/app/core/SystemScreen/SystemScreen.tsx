@@ -1,13 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, View } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { useLogoutMutation } from '@/api/authorization-api';
 import { CacheKeys } from '@/api/base-api';
 import { useGetServerTimeMutation } from '@/api/system-api';
-import { VLMButton } from '@/components/VLMButton';
-import { VLMContainer } from '@/components/VLMContainer';
-import { VLMText } from '@/components/VLMText';
 import { getStorePageUrl } from '@/config/links';
 import { secondsUntil, serverNow } from '@/core/startup/block-time';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -22,7 +19,7 @@ import {
 import { selectServerTime } from '@/core/store/slices/system-slice';
 import { showErrorToast } from '@/core/store/slices/toast-slice';
 import { useTimeout } from '@/hooks';
-import { useStyles, useThemeName } from '@/hooks/use-theme';
+import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import {
@@ -36,10 +33,9 @@ import type { AppRouteParams } from '@/navigation/types';
 import { appState } from '@/platform/app-state';
 import { network } from '@/platform/network';
 import { linkTo } from '@/utils/link-to';
-import { radius } from '@/utils/scaling';
 
-import { getStyle } from './styles';
 import { lookOf } from './system-screen-types';
+import { SystemPage } from './SystemPage';
 
 /** Holds the player while the connection is lost, a block runs or an update is required. */
 export const SystemScreen = () => {
@@ -47,7 +43,6 @@ export const SystemScreen = () => {
   const look = lookOf(params?.type);
   const dispatch = useAppDispatch();
   const theme = useThemeName();
-  const styles = useStyles(getStyle, theme);
   const byPassword = useAppSelector(selectBlockEndTimeByPassword);
   const byCode = useAppSelector(selectBlockEndTimeByCode);
   const byPinCode = useAppSelector(selectBlockEndTimeByPinCode);
@@ -164,41 +159,24 @@ export const SystemScreen = () => {
     }
   };
 
-  const Picture = look.picture;
-
   return (
-    <VLMContainer theme={theme} paddingBottom style={styles.screen}>
-      <View style={styles.column}>
-        {look.header ? (
-          <VLMText theme={theme} style={styles.header}>
-            {translate(look.header)}
-          </VLMText>
-        ) : null}
-        {Picture ? (
-          <Picture width={radius(160)} height={radius(160)} style={styles.picture} />
-        ) : null}
-        {look.description ? (
-          <VLMText theme={theme} isSecondary style={styles.description}>
-            {translate(look.description)}
-          </VLMText>
-        ) : null}
-        {countdown.time > 0 ? (
-          <VLMText theme={theme} style={styles.timer} testID="system-countdown">
-            {countdown.formattedTime}
-          </VLMText>
-        ) : null}
-      </View>
-      {look.button ? (
-        <VLMButton
-          theme={theme}
-          title={translate(look.button.title)}
-          isTransparent={!look.button.isPrimary}
-          isLoading={look.button.action === 'signOut' && isSigningOut}
-          onPress={onButton}
-          style={styles.button}
-          testID="system-button"
-        />
-      ) : null}
-    </VLMContainer>
+    <SystemPage
+      theme={theme}
+      header={look.header ? translate(look.header) : undefined}
+      picture={look.picture}
+      description={look.description ? translate(look.description) : undefined}
+      countdown={countdown.time > 0 ? countdown.formattedTime : undefined}
+      button={
+        look.button
+          ? {
+              title: translate(look.button.title),
+              onPress: onButton,
+              isPrimary: look.button.isPrimary,
+              isLoading: look.button.action === 'signOut' && isSigningOut,
+              testID: 'system-button',
+            }
+          : undefined
+      }
+    />
   );
 };

@@ -1,1 +1,2 @@
+export { SystemPage, type SystemPageButton, type SystemPageProps } from './SystemPage';
 export { SystemScreen } from './SystemScreen';

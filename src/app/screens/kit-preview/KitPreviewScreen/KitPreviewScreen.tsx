@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CommissionCard } from '@/components/CommissionCard';
 import { PriceCard } from '@/components/PriceCard';
@@ -16,6 +16,8 @@ import { useThemeName } from '@/hooks/use-theme';
 import { toAuthStackWithoutReset } from '@/navigation/route-actions';
 
 import { EmailCodePreview } from '../EmailCodePreview';
+import { FailingDrawingPreview } from '../FailingDrawingPreview';
+import { SessionPreview } from '../SessionPreview';
 import { styles } from './styles';
 
 type Dialog = 'confirm' | 'sheet' | 'modal';
@@ -29,7 +31,8 @@ export const KitPreviewScreen = () => {
 
   return (
     <VLMContainer theme={theme}>
-      <View testID="kit-preview" style={styles.content}>
+      <ScrollView testID="kit-preview" contentContainerStyle={styles.content}>
+        <SessionPreview theme={theme} />
         <VLMText theme={theme} isTitle>
           Kit preview
         </VLMText>
@@ -70,7 +73,8 @@ export const KitPreviewScreen = () => {
           title="Open the sign-in"
           onPress={toAuthStackWithoutReset}
         />
-      </View>
+        <FailingDrawingPreview theme={theme} />
+      </ScrollView>
 
       <VLMBottomConfirmActionModal
         theme={theme}
