@@ -22,12 +22,12 @@ test('a screen that fails to draw shows the error page, which starts the app aga
 
   const errorPage = page.getByTestId('error-page');
   await expect(errorPage).toBeVisible();
-  await expect(errorPage).toContainText('Something went wrong');
+  await expect(errorPage).toContainText('Error! Something went wrong.');
   await page.screenshot({ path: path.join(__dirname, 'artifacts', 'error-page.png') });
   // What reached the console carries nothing of the session.
   expect(pageProblems.seen.map((problem) => problem.text).join('\n')).not.toMatch(TOKEN_TEXT);
 
-  await page.getByRole('button', { name: 'Start again' }).click();
+  await page.getByRole('button', { name: 'Repeat' }).click();
   await expect(page.getByTestId('pending-Main')).toBeVisible();
   await expect(errorPage).toHaveCount(0);
 });

@@ -1,61 +1,16 @@
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
+import { logInAs, PLAYER, startWithSettings } from './helpers/auth';
 import { showKitPreview } from './helpers/kit-preview';
 import { mockControl, mockRequests, resetMock } from './helpers/mock-control';
 import { expect, test } from './helpers/test';
 
-const PLAYER_EMAIL = 'player@velmora.test';
 const PLAYER_NAME = 'Aldric Vale';
 // The fixture player's dax, the token a guest's header shows.
 const PLAYER_DAX = '310';
 
-const isWalletAnswer = (url: string) =>
-  new URL(url).pathname.replace(/\/+$/, '').endsWith('/wallet');
-
-/**
- * A signed-in player whose PIN is blocked, with the saved record and key store that leaves: the
- * start shows the block page, whose button signs the player out (the PIN screens are not built
- * yet, so this is the one sign-out a player can reach).
- */
-const seedBlockedPlayer = async (page: Page) => {
-  const session = await mockControl().session('user', PLAYER_EMAIL);
-  await page.addInitScript(
-    ({ accessToken, refreshToken, email, blockEnd }) => {
-      // Only before the first start: later loads keep what the app saved itself.
-      if (localStorage.getItem('persist:root') !== null) {
-        return;
-      }
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          authorization: JSON.stringify({
-            email,
-            pinCodeStorage: {
-              pinCode: { algorithm: 'pbkdf2-sha256', iterations: 1, salt: 'aa', hash: 'bb' },
-            },
-            blockEndTimes: { byPinCode: blockEnd },
-          }),
-          settings: JSON.stringify({ theme: 'light', language: 'en' }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-      localStorage.setItem('velmora.secure.velmora.authorization.accessToken', accessToken);
-      localStorage.setItem('velmora.secure.velmora.authorization.refreshToken', refreshToken);
-    },
-    {
-      accessToken: session.access_token,
-      refreshToken: session.refresh_token,
-      email: PLAYER_EMAIL,
-      blockEnd: new Date(Date.now() + 10 * 60_000).toISOString(),
-    },
-  );
-};
-
-const savedWallet = (page: Page) =>
-  page.evaluate(() => {
-    const record = localStorage.getItem('persist:root');
-    return record === null ? '' : String((JSON.parse(record) as { wallet?: string }).wallet);
-  });
+const isWallet = (request: Request) =>
+  new URL(request.url()).pathname.replace(/\/+$/, '').endsWith('/wallet');
 
 test('after a player signs out while the wallet request is slow, nothing of theirs is shown', async ({
   page,
@@ -67,19 +22,20 @@ test('after a player signs out while the wallet request is slow, nothing of thei
     /\/auth\/logout:/,
   );
   await resetMock();
-  await seedBlockedPlayer(page);
-  await page.goto('/');
-  const signOutButton = page.getByTestId('system-button');
-  await expect(signOutButton).toBeVisible();
+  await startWithSettings(page, 'light');
+  await logInAs(page, PLAYER.email, PLAYER.password);
+  // A cold start asks the PIN; its "forgot PIN" is how a player signs out today.
+  await page.reload();
+  await expect(page.getByText('Enter PIN code')).toBeVisible();
 
   // The player's figures are asked for; the wallet answers only after the sign-out. The server
-  // never hears of the sign-out, so the late answer still holds the player's balances.
+  // never hears of the sign-out, so a late answer would still hold the player's balances.
   await mockControl().addFault({ method: 'GET', path: 'wallet', delayMs: 2_500 });
   await mockControl().addFault({ method: 'DELETE', path: 'auth/logout', status: 503 });
   // Given up by the app at the sign-out, or answered after it: either way it must leave no trace.
   const walletSettled = new Promise<void>((resolve) => {
     const settled = (request: Request) => {
-      if (isWalletAnswer(request.url())) {
+      if (isWallet(request)) {
         resolve();
       }
     };
@@ -95,8 +51,9 @@ test('after a player signs out while the wallet request is slow, nothing of thei
     .toBe(true);
 
   await page.getByTestId('kit-preview-back').click();
-  await signOutButton.click();
-  await expect(page.getByTestId('pending-CheckEmailExist')).toBeVisible();
+  await page.getByTestId('forgot-pin').click();
+  await page.getByTestId('confirm-sheet-action').click();
+  await expect(page.getByTestId('check-email-screen')).toBeVisible();
   await walletSettled;
 
   // Whoever uses the device next sees none of it, now or after a restart.
@@ -104,5 +61,12 @@ test('after a player signs out while the wallet request is slow, nothing of thei
   await expect(header).toBeVisible();
   await expect(header).not.toContainText(PLAYER_NAME);
   await expect(page.getByTestId('main-header-balance')).not.toContainText(PLAYER_DAX);
-  await expect.poll(() => savedWallet(page)).toBe('{}');
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const record = localStorage.getItem('persist:root');
+        return record === null ? '' : String((JSON.parse(record) as { wallet?: string }).wallet);
+      }),
+    )
+    .toBe('{}');
 });

@@ -15,11 +15,10 @@ const ErrorPage = ({ onStartAgain }: { onStartAgain: () => void }) => {
   return (
     <SystemPage
       theme={theme}
-      header={translate('System.errorHeader')}
+      header={translate('Common.somethingWrong')}
       picture={RefreshSVG}
-      description={translate('System.errorDescription')}
       button={{
-        title: translate('System.errorButtonTitle'),
+        title: translate('Common.repeat'),
         onPress: onStartAgain,
         isPrimary: true,
         testID: 'error-page-button',

@@ -235,9 +235,6 @@ export const EnTranslates = {
     blockByPinCodeHeader: 'The number of attempts to enter the PIN code has been exceeded',
     blockByPinCodeDescription: 'A retry will be available in',
     updateAppHeader: 'A new version of the app is available',
-    errorHeader: 'Something went wrong',
-    errorDescription: 'This screen could not be shown. Start again and carry on from there',
-    errorButtonTitle: 'Start again',
   },
   PrivacyPolicyApple: EnPrivacyPolicy,
   Workshop: {

@@ -236,9 +236,6 @@ export const RuTranslates = {
     blockByPinCodeHeader: 'Превышено число попыток ввода PIN-кода',
     blockByPinCodeDescription: 'Повторная попытка будет доступна через',
     updateAppHeader: 'Доступна новая версия приложения',
-    errorHeader: 'Что-то пошло не так',
-    errorDescription: 'Этот экран не удалось показать. Начните заново и продолжайте',
-    errorButtonTitle: 'Начать заново',
   },
   PrivacyPolicyApple: RuPrivacyPolicy,
   Wallet: {

@@ -235,9 +235,6 @@ export const UkTranslates = {
     blockByPinCodeHeader: 'Перевищено кількість спроб введення PIN-коду',
     blockByPinCodeDescription: 'Повторна спроба буде доступна через',
     updateAppHeader: 'Доступна нова версія застосунку',
-    errorHeader: 'Щось пішло не так',
-    errorDescription: 'Цей екран не вдалося показати. Почніть знову та продовжуйте',
-    errorButtonTitle: 'Почати знову',
   },
   PrivacyPolicyApple: UkPrivacyPolicy,
   Wallet: {

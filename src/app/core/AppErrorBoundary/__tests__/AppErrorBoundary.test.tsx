@@ -69,14 +69,14 @@ describe('the root error boundary', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Fail to draw' }));
 
       expect(screen.getByTestId('error-page')).toBeTruthy();
-      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByText('Error! Something went wrong.')).toBeTruthy();
       // Whatever the platform reports of the failure, the app adds nothing of its state to it.
       expect(JSON.stringify(logged.mock.calls)).not.toContain(SECRET);
 
       const registrations = () =>
         asked.filter((request) => request === 'POST auth/registration/device').length;
       expect(registrations()).toBe(1);
-      fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Repeat' }));
       await settle();
 
       // A new start, as after a launch: the first screen again, not the one that failed.
