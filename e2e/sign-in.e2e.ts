@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import type { ThemeName } from '../src/app/api/types';
+import type { ThemeName } from '../src/app/theme/theme-name';
 import {
   DEFAULT_PIN,
   enterPin,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { ThemeName } from '../../src/app/api/types';
+import type { ThemeName } from '../../src/app/theme/theme-name';
 import { showKitPreview } from './kit-preview';
 import { mockControl } from './mock-control';
 import { expect } from './test';

@@ -6,10 +6,8 @@
  * client and the stand-in server cannot drift apart.
  */
 
-export type LanguageCode = 'en' | 'ru' | 'uk';
 /** What the server is told in Accept-Language: it names Ukrainian "ua". */
 export type ServerLanguageCode = 'en' | 'ru' | 'ua';
-export type ThemeName = 'light' | 'dark';
 
 export interface TokenPair {
   access_token: string;

@@ -1,7 +1,7 @@
-import type { LanguageCode } from '@/api/types';
 import { RusSVG, UkrSVG, UsaSVG } from '@/assets/svg/flags';
 import type { SvgPicture } from '@/assets/svg/Picture';
 import { getReviewerEmail } from '@/config/environment';
+import type { LanguageCode } from '@/localization/language-code';
 
 export interface AppLanguage {
   langTag: LanguageCode;

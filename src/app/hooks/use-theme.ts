@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { ThemeName } from '@/api/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectTheme } from '@/core/store/slices/settings-slice';
+import type { ThemeName } from '@/theme/theme-name';
 
 /** The stored theme; the component redraws when it changes. */
 export const useThemeName = (): ThemeName => useAppSelector(selectTheme);

@@ -1,7 +1,7 @@
 import { I18n } from 'i18n-js';
 
-import type { LanguageCode } from '@/api/types';
 import { Constants } from '@/constants/constants';
+import type { LanguageCode } from '@/localization/language-code';
 import { getPreferredLocales } from '@/platform/locales';
 import { readAmount, toPlainAmount } from '@/utils/amount/decimal';
 

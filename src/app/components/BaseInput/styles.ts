@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { Fonts } from '@/theme/fonts';
 import { Inputs } from '@/theme/inputs';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { height, radius } from '@/utils/scaling';
 
 const shadowOf = (color: string | undefined) => ({

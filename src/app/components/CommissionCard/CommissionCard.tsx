@@ -1,11 +1,11 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { VLMIcon } from '@/components/VLMIcon';
 import { VLMRemoteImage } from '@/components/VLMRemoteImage';
 import { VLMText } from '@/components/VLMText';
 import { useStyles } from '@/hooks/use-theme';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { cryptoSeparator } from '@/utils/amount/amount-format';
 import type { AmountValue } from '@/utils/amount/decimal';
 

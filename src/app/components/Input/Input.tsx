@@ -1,10 +1,10 @@
 import { type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { useStyles } from '@/hooks/use-theme';
 import { Inputs } from '@/theme/inputs';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 
 import { getStyle } from './styles';
 

@@ -1,9 +1,9 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { MonsterParamRow } from '@/components/MonsterParamRow';
 import { VLMText } from '@/components/VLMText';
 import { useStyles } from '@/hooks/use-theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { cryptoSeparator } from '@/utils/amount/amount-format';
 import type { AmountValue } from '@/utils/amount/decimal';
 

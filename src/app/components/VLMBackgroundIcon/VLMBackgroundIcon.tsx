@@ -1,9 +1,9 @@
 import { type ColorValue, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import type { IconName } from '@/assets/icon-font';
 import { VLMIcon } from '@/components/VLMIcon';
 import { useStyles } from '@/hooks/use-theme';
+import type { ThemeName } from '@/theme/theme-name';
 
 import { getStyle } from './styles';
 

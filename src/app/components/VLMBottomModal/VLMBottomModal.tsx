@@ -1,9 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { ModalWindow, type VLMModalProps } from '@/components/VLMModal';
 import { useStyles } from '@/hooks/use-theme';
+import type { ThemeName } from '@/theme/theme-name';
 
 import { getStyle } from './styles';
 import { createSwipeDown } from './swipe';

@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, View } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { VLMText } from '@/components/VLMText';
 import { useStyles, useThemeName } from '@/hooks/use-theme';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { radius } from '@/utils/scaling';
 
 import { getStyle } from './styles';

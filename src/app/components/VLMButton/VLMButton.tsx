@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { SoftShadow } from '@/components/SoftShadow';
 import { VLMText } from '@/components/VLMText';
 import { useStyles } from '@/hooks/use-theme';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 
 import { getStyle } from './styles';
 

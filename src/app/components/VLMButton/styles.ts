@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { Buttons } from '@/theme/buttons';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { height, sp, width } from '@/utils/scaling';
 
 export const PRESSED_OPACITY = 0.4;

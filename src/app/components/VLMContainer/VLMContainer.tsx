@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ThemeName } from '@/api/types';
 import { useStyles } from '@/hooks/use-theme';
 import { getThemeColor, getThemeStatusBar } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { width } from '@/utils/scaling';
 
 import { getStyle } from './styles';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { ApplicationStyles } from '@/theme/application-styles';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 
 export const getStyle = (theme?: ThemeName) =>
   StyleSheet.create({

@@ -1,9 +1,9 @@
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { VLMIcon } from '@/components/VLMIcon';
 import { VLMText } from '@/components/VLMText';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 
 import { styles } from './styles';
 

@@ -1,8 +1,8 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { VLMErrorItem } from '@/components/VLMErrorItem';
 import { useStyles } from '@/hooks/use-theme';
+import type { ThemeName } from '@/theme/theme-name';
 
 import { getStyle } from './styles';
 

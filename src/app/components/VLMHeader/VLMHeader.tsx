@@ -1,12 +1,12 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { useHeaderTopSpacing } from '@/components/VLMHeader';
 import { VLMLeftHeaderButton } from '@/components/VLMLeftHeaderButton';
 import { VLMText } from '@/components/VLMText';
 import { useStyles } from '@/hooks/use-theme';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 
 import { getStyle } from './styles';
 

@@ -1,9 +1,9 @@
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { type IconName, VelmoraIconSet } from '@/assets/icon-font';
 import { useThemeName } from '@/hooks/use-theme';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { sp } from '@/utils/scaling';
 
 export interface VLMIconProps {

@@ -7,10 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import type { IconName } from '@/assets/icon-font';
 import { VLMIcon } from '@/components/VLMIcon';
 import { Buttons } from '@/theme/buttons';
+import type { ThemeName } from '@/theme/theme-name';
 
 export interface VLMIconButtonProps extends Omit<
   PressableProps,

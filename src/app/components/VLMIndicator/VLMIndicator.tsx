@@ -1,8 +1,8 @@
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { VLMIcon } from '@/components/VLMIcon';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 
 import { styles } from './styles';
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { VLMIcon } from '@/components/VLMIcon';
 import { VLMText } from '@/components/VLMText';
 import { useStyles } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { vibration } from '@/platform/vibration';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { Biometrics, type BiometricsKind } from '@/utils/biometrics';
 
 import { getStyle } from './styles';

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { height, radius, sp, width } from '@/utils/scaling';
 
 const KEY_SIZE = radius(72);

@@ -6,12 +6,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { VLMBackgroundIcon } from '@/components/VLMBackgroundIcon';
 import { useStyles } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { goBack } from '@/navigation/route-actions';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 
 import { getStyle } from './styles';
 

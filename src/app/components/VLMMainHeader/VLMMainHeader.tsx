@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import type { Balance, ThemeName } from '@/api/types';
+import type { Balance } from '@/api/types';
 import { WalletSVG } from '@/assets/svg/wallet';
 import { useHeaderTopSpacing } from '@/components/VLMHeader';
 import { VLMRemoteImage } from '@/components/VLMRemoteImage';
@@ -14,6 +14,7 @@ import { selectDaxBalance, selectVelmoraBalance } from '@/core/store/slices/wall
 import { useStyles, useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { toProfile, toWalletStack } from '@/navigation/route-actions';
+import type { ThemeName } from '@/theme/theme-name';
 import { cryptoSeparator } from '@/utils/amount/amount-format';
 import { radius } from '@/utils/scaling';
 

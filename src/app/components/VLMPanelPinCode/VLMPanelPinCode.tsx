@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { VLMIndicator } from '@/components/VLMIndicator';
 import { VLMKeyboard } from '@/components/VLMKeyboard';
 import { VLMText } from '@/components/VLMText';
 import { Constants } from '@/constants/constants';
 import { translate } from '@/localization/translate';
+import type { ThemeName } from '@/theme/theme-name';
 import type { BiometricsKind } from '@/utils/biometrics';
 
 import {

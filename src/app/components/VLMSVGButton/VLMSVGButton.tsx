@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { useStyles } from '@/hooks/use-theme';
+import type { ThemeName } from '@/theme/theme-name';
 
 import { getStyle } from './styles';
 

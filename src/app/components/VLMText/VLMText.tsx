@@ -1,7 +1,7 @@
 import { type ColorValue, Text, type TextProps } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { useStyles } from '@/hooks/use-theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { sp } from '@/utils/scaling';
 
 import { getStyle } from './styles';

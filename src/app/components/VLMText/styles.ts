@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { Fonts } from '@/theme/fonts';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { sp } from '@/utils/scaling';
 
 export const getStyle = (theme?: ThemeName) =>

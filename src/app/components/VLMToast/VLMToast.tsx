@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { VLMIcon } from '@/components/VLMIcon';
 import { VLMText } from '@/components/VLMText';
 import type { ToastKind } from '@/core/store/slices/toast-slice';
 import { useStyles } from '@/hooks/use-theme';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { height, screenWidth } from '@/utils/scaling';
 
 import { getStyle } from './styles';

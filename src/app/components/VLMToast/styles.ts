@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { Shadows } from '@/theme/shadows';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { height, radius, sp, width } from '@/utils/scaling';
 
 export const getStyle = (theme: ThemeName) =>

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ThemeName } from '@/api/types';
 import { VLMToast } from '@/components/VLMToast';
 import type { ToastKind, ToastState } from '@/core/store/slices/toast-slice';
+import type { ThemeName } from '@/theme/theme-name';
 import { height } from '@/utils/scaling';
 
 export interface VLMWrapperToastProps {

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import type { SvgPicture } from '@/assets/svg/Picture';
 import { VLMButton } from '@/components/VLMButton';
 import { VLMContainer } from '@/components/VLMContainer';
 import { VLMText } from '@/components/VLMText';
 import { useStyles } from '@/hooks/use-theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { radius } from '@/utils/scaling';
 
 import { getStyle } from './styles';

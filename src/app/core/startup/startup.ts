@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import type { LanguageCode } from '@/api/types';
 import { getIsAppGallery } from '@/config/environment';
 import type { AppDispatch } from '@/core/store/create-store';
 import type { RootState } from '@/core/store/root-reducer';
@@ -14,6 +13,7 @@ import {
   selectAppStoreVersion,
   selectPlayMarketVersion,
 } from '@/core/store/slices/system-slice';
+import type { LanguageCode } from '@/localization/language-code';
 import { getLocale, setPluginLocale } from '@/localization/translate';
 import {
   toAppStack,

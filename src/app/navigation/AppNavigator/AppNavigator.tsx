@@ -9,8 +9,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { LogBox } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 
 import { stackHeader } from '../navigators/headers';
 import { renderStackScreens } from '../navigators/stacks';

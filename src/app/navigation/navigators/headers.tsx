@@ -2,11 +2,11 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
-import type { ThemeName } from '@/api/types';
 import { VLMBottomTabBar } from '@/components/VLMBottomTabBar';
 import { VLMHeader } from '@/components/VLMHeader';
 import { VLMMainHeader } from '@/components/VLMMainHeader';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 
 export interface HeaderVariant {
   /** Colour key painted behind the header instead of the screen background. */

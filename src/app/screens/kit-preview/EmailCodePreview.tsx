@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { VLMButton } from '@/components/VLMButton';
 import { VLMText } from '@/components/VLMText';
 import { toConfirmEmailByCode } from '@/navigation/route-actions';
+import type { ThemeName } from '@/theme/theme-name';
 
 export interface EmailCodePreviewProps {
   theme?: ThemeName;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { ThemeName } from '@/api/types';
 import { VLMButton } from '@/components/VLMButton';
+import type { ThemeName } from '@/theme/theme-name';
 
 export interface FailingDrawingPreviewProps {
   theme?: ThemeName;

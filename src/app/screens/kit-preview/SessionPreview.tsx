@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { useLazyGetProfileQuery } from '@/api/profile-api';
-import type { ThemeName } from '@/api/types';
 import { useLazyGetWalletQuery } from '@/api/wallet-api';
 import { VLMButton } from '@/components/VLMButton';
 import { VLMMainHeader } from '@/components/VLMMainHeader';
 import { goBack } from '@/navigation/route-actions';
+import type { ThemeName } from '@/theme/theme-name';
 
 export interface SessionPreviewProps {
   theme?: ThemeName;

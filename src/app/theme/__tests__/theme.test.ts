@@ -1,4 +1,4 @@
-import type { ThemeName } from '@/api/types';
+import type { ThemeName } from '@/theme/theme-name';
 
 import type { ThemeColorKey } from '../colors';
 import { getThemeColor, getThemeGradient, getThemeStatusBar } from '../theme';

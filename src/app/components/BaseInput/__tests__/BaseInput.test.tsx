@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { BaseInput, type BaseInputProps } from '@/components/BaseInput';
 import { hostParentOf, renderWithProviders, styleOf } from '@/test-utils/render';
 import type { ThemeColorKey } from '@/theme/colors';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { height, radius } from '@/utils/scaling';
 
 const draw = (props: Partial<BaseInputProps> = {}) =>

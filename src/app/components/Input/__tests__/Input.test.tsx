@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { Input } from '@/components/Input';
 import { styleOf } from '@/test-utils/render';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { height, sp, width } from '@/utils/scaling';
 
 const field = () => screen.getByTestId('field');

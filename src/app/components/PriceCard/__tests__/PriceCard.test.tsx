@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import type { ThemeName } from '@/api/types';
 import { PriceCard } from '@/components/PriceCard';
 import { createAppStore } from '@/core/store/create-store';
 import { changeTheme } from '@/core/store/slices/settings-slice';
 import { loadIconFont, pictureAddressOf, renderWithProviders, styleOf } from '@/test-utils/render';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { height, radius, width } from '@/utils/scaling';
 
 beforeAll(loadIconFont);

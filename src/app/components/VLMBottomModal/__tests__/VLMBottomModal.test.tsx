@@ -3,10 +3,10 @@ import { Modal, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { ThemeName } from '@/api/types';
 import { VLMBottomModal, type VLMBottomModalProps } from '@/components/VLMBottomModal';
 import { renderWithProviders, setKeyboard, styleOf } from '@/test-utils/render';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { height, radius, width } from '@/utils/scaling';
 
 const SWIPE = 'bottom-modal-swipe';

@@ -2,13 +2,13 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { TabMainActiveSVG, TabMainSVG } from '@/assets/svg/tabs';
 import { tabBarPicture, VLMBottomTabBar } from '@/components/VLMBottomTabBar';
 import { createAppStore } from '@/core/store/create-store';
 import { changeTheme } from '@/core/store/slices/settings-slice';
 import { hostParentOf, renderWithProviders, styleOf } from '@/test-utils/render';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { height, radius, sp, width } from '@/utils/scaling';
 
 type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;

@@ -1,11 +1,11 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { VLMButton, type VLMButtonProps } from '@/components/VLMButton';
 import { hostParentOf, renderWithProviders, styleOf } from '@/test-utils/render';
 import type { ThemeColorKey } from '@/theme/colors';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { height, radius, sp, width } from '@/utils/scaling';
 
 const drawButton = (props: Partial<VLMButtonProps>) => {

@@ -2,11 +2,11 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { ThemeName } from '@/api/types';
 import { VLMButton } from '@/components/VLMButton';
 import { VLMContainer, type VLMContainerProps } from '@/components/VLMContainer';
 import { hostParentOf, renderWithProviders, styleOf } from '@/test-utils/render';
 import { getThemeColor, getThemeStatusBar } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { width } from '@/utils/scaling';
 
 const INSETS = { top: 47, bottom: 34 };

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import type { ThemeName } from '@/api/types';
 import { VLMErrorWithBackgroundItem } from '@/components/VLMErrorWithBackgroundItem';
 import { loadIconFont, renderWithProviders, styleOf } from '@/test-utils/render';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { height, radius, width } from '@/utils/scaling';
 
 beforeAll(loadIconFont);

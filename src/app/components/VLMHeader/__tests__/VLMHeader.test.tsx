@@ -1,7 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { IconFontMap } from '@/assets/icon-font';
 import { VLMHeader, type VLMHeaderProps } from '@/components/VLMHeader';
 import { VLMLeftHeaderButton } from '@/components/VLMLeftHeaderButton';
@@ -9,6 +8,7 @@ import { setPluginLocale } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { hostParentOf, loadIconFont, renderWithProviders, styleOf } from '@/test-utils/render';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { height, sp, width } from '@/utils/scaling';
 
 beforeAll(loadIconFont);

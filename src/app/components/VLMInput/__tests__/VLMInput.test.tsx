@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { ThemeName } from '@/api/types';
 import { VLMInput, type VLMInputProps } from '@/components/VLMInput';
 import { hostParentOf, loadIconFont, renderWithProviders, styleOf } from '@/test-utils/render';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { height, width } from '@/utils/scaling';
 
 beforeAll(loadIconFont);

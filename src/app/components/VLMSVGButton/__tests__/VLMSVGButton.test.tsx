@@ -1,10 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { VLMSVGButton } from '@/components/VLMSVGButton';
 import { loadIconFont, renderWithProviders, styleOf } from '@/test-utils/render';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { height, radius } from '@/utils/scaling';
 
 beforeAll(loadIconFont);

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ThemeName } from '@/api/types';
 import { VLMText, type VLMTextProps } from '@/components/VLMText';
 import { Constants } from '@/constants/constants';
 import { renderWithProviders, styleOf } from '@/test-utils/render';
 import type { ThemeColorKey } from '@/theme/colors';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { sp } from '@/utils/scaling';
 
 const { AlegreyaSans_Bold: BOLD, AlegreyaSans_Medium: MEDIUM } = Constants.APP_FONT_FAMILY;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { type TextInput, View } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { Input } from '@/components/Input';
 import { VLMButton } from '@/components/VLMButton';
 import { VLMText } from '@/components/VLMText';
@@ -17,6 +16,7 @@ import type {
   SetEmailCodeFromString,
 } from '@/navigation/types';
 import { clipboard } from '@/platform/clipboard';
+import type { ThemeName } from '@/theme/theme-name';
 
 import {
   CODE_LENGTH,

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { authorizationApi } from '@/api/authorization-api';
-import type { LanguageCode, ThemeName } from '@/api/types';
+import type { LanguageCode } from '@/localization/language-code';
+import type { ThemeName } from '@/theme/theme-name';
 
 import { logoutAuthStore } from './authorization-actions';
 

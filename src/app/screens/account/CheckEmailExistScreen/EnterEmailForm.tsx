@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useLazyCheckEmailExistQuery } from '@/api/authorization-api';
-import type { ThemeName } from '@/api/types';
 import { VLMButton } from '@/components/VLMButton';
 import { VLMInput } from '@/components/VLMInput';
 import { VLMText } from '@/components/VLMText';
@@ -10,6 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { changeEmail } from '@/core/store/slices/authorization-slice';
 import { translate } from '@/localization/translate';
 import { toEnterPassword, toSignUp } from '@/navigation/route-actions';
+import type { ThemeName } from '@/theme/theme-name';
 
 import { hasEmailError } from './email-rule';
 import { styles } from './styles';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { VLMIconButton } from '@/components/VLMIconButton';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { width } from '@/utils/scaling';
 
 export interface PasswordEyeButtonProps {

@@ -1,13 +1,13 @@
 import { type Dispatch, type SetStateAction, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { VLMButton } from '@/components/VLMButton';
 import { VLMInput } from '@/components/VLMInput';
 import { VLMText } from '@/components/VLMText';
 import { useStyles } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { PasswordEyeButton } from '@/screens/account/shared/PasswordEyeButton';
+import type { ThemeName } from '@/theme/theme-name';
 
 import { passwordFormView, type RuleRowState } from './password-form';
 import { getStyle } from './styles';

@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { VLMText } from '@/components/VLMText';
 import { useStyles } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { toPrivacyPolicy } from '@/navigation/route-actions';
 import type { PrivacyPolicySource } from '@/navigation/types';
+import type { ThemeName } from '@/theme/theme-name';
 
 import { getStyle } from './styles';
 

@@ -1,0 +1,2 @@
+/** The colour theme of every screen: light unless the player chose dark. */
+export type ThemeName = 'light' | 'dark';
