@@ -1,0 +1,1 @@
+export { HealthBar, type HealthBarProps } from './HealthBar';

@@ -1,0 +1,1 @@
+export { VLMNativeSwitch, type VLMNativeSwitchProps } from './VLMNativeSwitch';

@@ -1,0 +1,1 @@
+export { type SwiperHandle, VLMSwiper, type VLMSwiperProps } from './VLMSwiper';
