@@ -4,7 +4,13 @@ import type { Answer } from './answers';
 import { message, ok, send } from './answers';
 import { isTokenType, tokenTypes } from './catalogue';
 import type { MockContext } from './context';
-import type { BalanceInfo, FaultRule, ScenarioName, ScenarioResult } from './control-types';
+import type {
+  BalanceInfo,
+  FaultRule,
+  ScenarioName,
+  ScenarioResult,
+  SessionKind,
+} from './control-types';
 import { scenarioNames } from './control-types';
 import { fixtureAccounts, playerEmail } from './fixtures';
 import { holdingTexts } from './game';
@@ -107,6 +113,14 @@ function startScenario(ctx: MockContext, name: ScenarioName): ScenarioResult {
   return loadScenario(ctx.reset(), name);
 }
 
+/** The sessions a token call is about: every kind when the body names none. */
+function withSessionKind(body: JsonObject, act: (kind: SessionKind | 'all') => Answer): Answer {
+  const kind = body.kind ?? 'all';
+  return kind === 'user' || kind === 'device' || kind === 'all'
+    ? act(kind)
+    : badRequest('kind must be "user", "device" or "all"');
+}
+
 const controlRoutes: readonly ControlRoute[] = [
   {
     method: 'POST',
@@ -141,24 +155,14 @@ const controlRoutes: readonly ControlRoute[] = [
   {
     method: 'POST',
     path: 'expire-tokens',
-    handle: ({ state, body }) => {
-      const kind = body.kind ?? 'all';
-      if (kind !== 'user' && kind !== 'device' && kind !== 'all') {
-        return badRequest('kind must be "user", "device" or "all"');
-      }
-      return ok({ expired: state.sessions.expireAccess(kind) });
-    },
+    handle: ({ state, body }) =>
+      withSessionKind(body, (kind) => ok({ expired: state.sessions.expireAccess(kind) })),
   },
   {
     method: 'POST',
     path: 'revoke-tokens',
-    handle: ({ state, body }) => {
-      const kind = body.kind ?? 'all';
-      if (kind !== 'user' && kind !== 'device' && kind !== 'all') {
-        return badRequest('kind must be "user", "device" or "all"');
-      }
-      return ok({ revoked: state.sessions.revokeKind(kind) });
-    },
+    handle: ({ state, body }) =>
+      withSessionKind(body, (kind) => ok({ revoked: state.sessions.revokeKind(kind) })),
   },
   {
     method: 'POST',
