@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import type { ThemeName } from '@/api/types';
 import { DarkHeartSVG, HeartSVG } from '@/assets/svg/hearts';
 import { VLMText } from '@/components/VLMText';
 import { useStyles } from '@/hooks/use-theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { isZeroAmount, multiplyAmounts } from '@/utils/amount/decimal';
 import { height, radius, width } from '@/utils/scaling';
 

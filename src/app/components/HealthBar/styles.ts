@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 import { height, radius, width } from '@/utils/scaling';
 
 export const BUBBLE_HALF_WIDTH = 25;

@@ -1,7 +1,7 @@
 import { type StyleProp, Switch, type ViewStyle } from 'react-native';
 
-import type { ThemeName } from '@/api/types';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 
 export interface VLMNativeSwitchProps {
   theme?: ThemeName;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ThemeName } from '@/api/types';
 import { VLMNativeSwitch } from '@/components/VLMNativeSwitch';
 import { renderWithProviders } from '@/test-utils/render';
 import { getThemeColor } from '@/theme/theme';
+import type { ThemeName } from '@/theme/theme-name';
 
 const switchControl = () => screen.getByTestId('theme-switch');
 
