@@ -1,0 +1,159 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { MonsterPrize } from '@/api/types';
+import { MonsterParamRow } from '@/components/MonsterParamRow';
+import { VLMButton } from '@/components/VLMButton';
+import { VLMRemoteImage } from '@/components/VLMRemoteImage';
+import { VLMText } from '@/components/VLMText';
+import { useStyles } from '@/hooks/use-theme';
+import { translate } from '@/localization/translate';
+import type { ThemeName } from '@/theme/theme-name';
+import { cryptoSeparator } from '@/utils/amount/amount-format';
+
+import { HealthRow } from './HealthRow';
+import { prizeRangeText } from './prize-amount';
+import { getStyle } from './styles';
+
+export interface MonsterCardProps {
+  theme: ThemeName;
+  monsterName?: string;
+  /** Address of the offer's "default" picture. */
+  monsterImage?: string;
+  /** Decimal text; shown in whole points. */
+  maxHealth?: string;
+  prizes?: readonly MonsterPrize[];
+  /** The first price's amount, shown on the button exactly as the server wrote it. */
+  priceMonster?: string;
+  /** Picture of the first price's token. */
+  priceCcyUrl?: string;
+  monsterEvolutionLevel?: number;
+  /** Level of the monster now held in the slot; 0 or unset when there is none to compare with. */
+  currentEvolutionLevel?: number;
+  /** The offer is the monster now held in the slot: highlighted, with no button. */
+  isCurrentLevel?: boolean;
+  /** Disables the button only: the card's body still answers a press. */
+  isDisabled?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** Which button an offer gets: evolving needs a held level below the offer's. */
+export const offerButtonKey = (
+  monsterEvolutionLevel: number,
+  currentEvolutionLevel: number,
+): 'PromoCode.evolution' | 'Common.getIt' =>
+  currentEvolutionLevel !== 0 && currentEvolutionLevel < monsterEvolutionLevel
+    ? 'PromoCode.evolution'
+    : 'Common.getIt';
+
+/** One contract offer: picture, name, health, rewards, and a button carrying its price. */
+export const MonsterCard = ({
+  theme,
+  monsterName,
+  monsterImage,
+  maxHealth,
+  prizes = [],
+  priceMonster,
+  priceCcyUrl,
+  monsterEvolutionLevel = 1,
+  currentEvolutionLevel = 0,
+  isCurrentLevel = false,
+  isDisabled = false,
+  onPress,
+  testID,
+}: MonsterCardProps) => {
+  const styles = useStyles(getStyle, theme);
+  const label = (key: 'Common.health' | 'Common.rewardADay' | 'Common.reward', index?: number) => (
+    <View key={`${key}-${index ?? 0}`} style={styles.line}>
+      <VLMText theme={theme} isSecondary>
+        {`${translate(key)}:`}
+      </VLMText>
+    </View>
+  );
+  const value = (key: string, content: ReactNode) => (
+    <View key={key} style={styles.line}>
+      {content}
+    </View>
+  );
+
+  return (
+    <Pressable
+      testID={testID}
+      // The button inside is the control for assistive technology; the card is its larger target.
+      accessible={false}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        isCurrentLevel && styles.currentCard,
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.row}>
+        <VLMRemoteImage uri={monsterImage} style={styles.picture} />
+        <View style={styles.details}>
+          <VLMText theme={theme}>{monsterName}</VLMText>
+          <View style={styles.columns}>
+            <View style={styles.labels}>
+              {label('Common.health')}
+              {prizes.map((_, index) => label('Common.rewardADay', index))}
+              {prizes.map((_, index) => label('Common.reward', index))}
+            </View>
+            <View style={styles.values}>
+              {value('health', <HealthRow theme={theme} maxHealth={maxHealth} />)}
+              {prizes.map((prize, index) =>
+                value(
+                  `day-${index}`,
+                  <MonsterParamRow
+                    pngUri={prize.ccy?.icons?.png}
+                    value={`${cryptoSeparator(prize.amount_per_day, prize.ccy?.type ?? '')} ${prize.ccy?.name ?? ''}`}
+                  />,
+                ),
+              )}
+              {prizes.map((prize, index) =>
+                value(
+                  `range-${index}`,
+                  <MonsterParamRow
+                    pngUri={prize.ccy?.icons?.png}
+                    value={prizeRangeText(
+                      prize.amount_min,
+                      prize.amount_max,
+                      prize.ccy?.type,
+                      prize.ccy?.name,
+                    )}
+                  />,
+                ),
+              )}
+            </View>
+          </View>
+          {isCurrentLevel ? (
+            <VLMText theme={theme} isSecondary style={styles.currentLevel}>
+              {translate('Evolution.currentEvolutionLevel')}
+            </VLMText>
+          ) : null}
+        </View>
+      </View>
+      {isCurrentLevel ? null : (
+        <VLMButton
+          theme={theme}
+          title={translate(offerButtonKey(monsterEvolutionLevel, currentEvolutionLevel))}
+          isDisabled={isDisabled}
+          onPress={onPress}
+          style={styles.button}
+          rightElem={
+            <View style={styles.priceRow}>
+              <VLMRemoteImage uri={priceCcyUrl} style={styles.pricePicture} />
+              <VLMText
+                theme={theme}
+                size={18}
+                style={[styles.price, isDisabled && styles.priceDisabled]}
+              >
+                {priceMonster ?? '0'}
+              </VLMText>
+            </View>
+          }
+        />
+      )}
+    </Pressable>
+  );
+};
