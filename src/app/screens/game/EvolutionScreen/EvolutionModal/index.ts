@@ -1,0 +1,1 @@
+export { EvolutionModal, type EvolutionModalProps } from './EvolutionModal';

@@ -1,0 +1,4 @@
+export {
+  EvolutionModalSuccessful,
+  type EvolutionModalSuccessfulProps,
+} from './EvolutionModalSuccessful';

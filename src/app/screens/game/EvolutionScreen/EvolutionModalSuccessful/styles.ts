@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { height, radius, sp } from '@/utils/scaling';
+
+export const styles = StyleSheet.create({
+  picture: {
+    width: radius(60),
+    height: radius(60),
+    alignSelf: 'center',
+    marginVertical: height(16),
+  },
+  column: { alignItems: 'center' },
+  description: { textAlign: 'center', fontSize: sp(18), marginVertical: height(16) },
+});

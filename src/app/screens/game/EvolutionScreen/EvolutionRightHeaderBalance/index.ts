@@ -1,0 +1,4 @@
+export {
+  EvolutionRightHeaderBalance,
+  renderEvolutionHeaderBalance,
+} from './EvolutionRightHeaderBalance';
