@@ -110,6 +110,10 @@ export class GamePlayer {
   readonly bag = new Map<string, number>();
   battle: BattleState | null = null;
   readonly events: Map<number, EventEntry>;
+  /** The promo code this account registered with; an account takes one only. */
+  activatedPromoCode: string | null = null;
+  /** Referral tiers whose prizes have been claimed. */
+  readonly claimedTiers = new Set<number>();
   private readonly withdrawnByDay = new Map<string, Amount>();
   private lastTransactionId = 0;
 
@@ -281,6 +285,11 @@ export class GameStore {
       this.byEmail.set(email, player);
     }
     return player;
+  }
+
+  /** How many accounts registered with this promo code. */
+  activationsOf(code: string): number {
+    return [...this.byEmail.values()].filter((player) => player.activatedPromoCode === code).length;
   }
 
   forget(email: string): void {

@@ -18,6 +18,7 @@ import { marketRoutes } from './routes/market';
 import { passwordRoutes } from './routes/password';
 import { pictureRoutes } from './routes/pictures';
 import { profileRoutes } from './routes/profile';
+import { referralRoutes } from './routes/referral';
 import { slotRoutes } from './routes/slots';
 import { systemRoutes } from './routes/system';
 import { walletRoutes } from './routes/wallet';
@@ -119,6 +120,7 @@ export function buildMockApp(ctx: MockContext): FastifyInstance {
       ...battleRoutes,
       ...marketRoutes,
       ...eventRoutes,
+      ...referralRoutes,
       ...pictureRoutes,
     ]);
     game.all('*', (_request, reply) => send(reply, notFound()));

@@ -146,6 +146,8 @@ export const ApiPaths = {
   battleStop: 'monster/battle/stop',
   market: 'monster/market',
   events: 'events',
+  referral: 'referral',
+  referralStatistic: 'referral/statistic',
 } as const;
 
 // Shared records
@@ -422,4 +424,41 @@ export interface EventTeam {
 export interface BuyEventMonsterArgs {
   eventId: number;
   monsterId: number | string;
+}
+
+// Referral
+
+/** A booster prize of a referral tier: its count says how many of it. */
+export interface ReferralPrizeBooster extends PrizeBooster {
+  id: number;
+  count?: number;
+}
+
+/** A token prize of a referral tier; it carries no id. */
+export interface ReferralPrizeToken extends TokenAmount {
+  id?: undefined;
+}
+
+export type ReferralPrize = ReferralPrizeBooster | ReferralPrizeToken;
+
+export interface ReferralStatisticItem {
+  id: number | string;
+  evolution_number?: number;
+  image_url?: string;
+  number_current?: number;
+  number_required?: number;
+  can_received?: boolean;
+  prizes: ReferralPrize[];
+}
+
+export interface ReferralStatistic {
+  /** The player's own promo code. */
+  code?: string;
+  /** How many registrations were made with it. */
+  count?: number;
+  statistic: ReferralStatisticItem[];
+}
+
+export interface ActivatePromoCodeResponse {
+  prizes: PrizeBooster[];
 }

@@ -7,6 +7,7 @@ import type { Decoder } from '@/api/decode';
 import { eventAnswers } from '@/api/event-api';
 import { monsterAnswers } from '@/api/monster-api';
 import { profileAnswers } from '@/api/profile-api';
+import { referralAnswers } from '@/api/referral-api';
 import { slotAnswers } from '@/api/slot-api';
 import { systemAnswers } from '@/api/system-api';
 import { walletAnswers } from '@/api/wallet-api';
@@ -21,6 +22,7 @@ const answerReaders: Record<string, Decoder<unknown> | undefined> = {
   ...battleAnswers,
   ...monsterAnswers,
   ...eventAnswers,
+  ...referralAnswers,
 };
 
 /** The payload the request layer hands the slices for this server answer: read by its endpoint. */

@@ -8,6 +8,7 @@ import { boostApi } from '../boost-api';
 import { eventApi } from '../event-api';
 import { monsterApi } from '../monster-api';
 import { profileApi } from '../profile-api';
+import { referralApi } from '../referral-api';
 import { slotApi } from '../slot-api';
 import { systemApi } from '../system-api';
 import { walletApi } from '../wallet-api';
@@ -219,6 +220,12 @@ const ENDPOINTS: Endpoint[] = [
     send: (s) => s.dispatch(eventApi.endpoints.getEventMarket.initiate(1)),
     empty: [],
   },
+  {
+    name: 'getReferralStatistic',
+    path: 'GET referral/statistic',
+    send: (s) => s.dispatch(referralApi.endpoints.getReferralStatistic.initiate('getRefStatistic')),
+    empty: { statistic: [] },
+  },
 ];
 
 // Every field any of the records above reads, each of a type it cannot take.
@@ -406,6 +413,38 @@ describe('a partly broken answer keeps what fits', () => {
       'getMarketMonsterList',
       { list: [{ id: 1, name: 'Imp', available_for_evolution: 1 }, { name: 'nameless' }] },
       { list: [{ id: 1, name: 'Imp', image_list: [], prices: [], prizes: [] }], paginate: {} },
+    ],
+    [
+      'getReferralStatistic',
+      {
+        code: 'MIRA',
+        count: '3',
+        statistic: [
+          {
+            id: 1,
+            can_received: 'yes',
+            prizes: [
+              { id: 2, name: 'Magnet', count: 2 },
+              { amount: '5', ccy: { type: 'velm', name: 'VELMORA' } },
+              { id: 'x', name: 'Broken' },
+              'nothing',
+            ],
+          },
+          { evolution_number: 2 },
+        ],
+      },
+      {
+        code: 'MIRA',
+        statistic: [
+          {
+            id: 1,
+            prizes: [
+              { id: 2, name: 'Magnet', count: 2 },
+              { amount: '5', ccy: { type: 'velm', name: 'VELMORA' } },
+            ],
+          },
+        ],
+      },
     ],
     [
       'getEventTeams',

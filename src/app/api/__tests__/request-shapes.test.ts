@@ -6,6 +6,7 @@ import type * as BoostApi from '../boost-api';
 import type * as EventApi from '../event-api';
 import type * as MonsterApi from '../monster-api';
 import type * as ProfileApi from '../profile-api';
+import type * as ReferralApi from '../referral-api';
 import type * as SlotApi from '../slot-api';
 import type * as SystemApi from '../system-api';
 import type * as WalletApi from '../wallet-api';
@@ -24,6 +25,7 @@ let groups: {
   monster: typeof MonsterApi.monsterApi.endpoints;
   event: typeof EventApi.eventApi.endpoints;
   system: typeof SystemApi.systemApi.endpoints;
+  referral: typeof ReferralApi.referralApi.endpoints;
 };
 
 beforeAll(async () => {
@@ -38,6 +40,7 @@ beforeAll(async () => {
     monster: jest.requireActual<typeof MonsterApi>('../monster-api').monsterApi.endpoints,
     event: jest.requireActual<typeof EventApi>('../event-api').eventApi.endpoints,
     system: jest.requireActual<typeof SystemApi>('../system-api').systemApi.endpoints,
+    referral: jest.requireActual<typeof ReferralApi>('../referral-api').referralApi.endpoints,
   };
 }, 30_000);
 
@@ -342,6 +345,30 @@ describe('request shapes', () => {
       (g) => g.system.getServerTime.initiate('getServerTime'),
       'GET',
       'config/server-time',
+      {},
+      undefined,
+    ],
+    [
+      'getReferralStatistic',
+      (g) => g.referral.getReferralStatistic.initiate('getRefStatistic'),
+      'GET',
+      'referral/statistic',
+      {},
+      undefined,
+    ],
+    [
+      'activatePromoCode',
+      (g) => g.referral.activatePromoCode.initiate('  FRIEND42 \n'),
+      'POST',
+      'referral',
+      {},
+      { code: 'FRIEND42' },
+    ],
+    [
+      'getReferralPrize',
+      (g) => g.referral.getReferralPrize.initiate(12),
+      'GET',
+      'referral/12',
       {},
       undefined,
     ],
