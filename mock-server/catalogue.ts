@@ -236,8 +236,38 @@ export const findMarketOffer = (id: number): MonsterOffer | undefined =>
 export const offerBySlug = (slug: string): MonsterOffer | undefined =>
   allOffers.find((offer) => offer.slug === slug);
 
-export const evolutionLine = (offer: MonsterOffer): MonsterOffer[] =>
-  offer.line === null ? [offer] : marketOffers.filter(({ line }) => line === offer.line);
+export interface PathEntry {
+  offer: MonsterOffer;
+  /** Whether the held contract can evolve into this one now. */
+  availableForEvolution: boolean;
+}
+
+/**
+ * The evolution path of a contract: its line's first level, then every level above with the
+ * offers of both lines, own line first (levels 1, 2, 2, 3, 3, ...), the level above the held one
+ * open. Like the real server it lists some offers twice at its end: the held contract again,
+ * not open (a client must drop it), and the next level of its own line, open (a client must put it
+ * in the first one's place). An event contract's path is itself alone.
+ */
+export function evolutionPath(held: MonsterOffer): PathEntry[] {
+  if (held.line === null) {
+    return [{ offer: held, availableForEvolution: false }];
+  }
+  const levels = new Set(marketOffers.map(({ evolution }) => evolution));
+  const ownFirst = (level: number) =>
+    marketOffers
+      .filter(({ evolution }) => evolution === level)
+      .sort((a, b) => Number(b.line === held.line) - Number(a.line === held.line));
+  const path = [...levels]
+    .sort((a, b) => a - b)
+    .flatMap((level) => (level === 1 ? ownFirst(level).slice(0, 1) : ownFirst(level)));
+  const next = ownFirst(held.evolution + 1)[0];
+  return [
+    ...path.map((offer) => ({ offer, availableForEvolution: false })),
+    { offer: held, availableForEvolution: false },
+    ...(next ? [{ offer: next, availableForEvolution: true }] : []),
+  ];
+}
 
 export interface AvatarDef {
   id: number;

@@ -4,6 +4,7 @@ import type {
   BalanceInfo,
   ClockChange,
   ClockInfo,
+  DefeatMonster,
   FaultInfo,
   FaultRule,
   LoggedRequest,
@@ -36,6 +37,8 @@ export interface MockControl {
   state(): Promise<StateSummary>;
   /** Sets an account's amounts of one token, e.g. to make a purchase affordable or not. */
   setBalance(change: BalanceChange): Promise<BalanceInfo>;
+  /** Takes the health of a slot's monster to 0, as a won battle would, so its contract is done. */
+  defeatMonster(target: DefeatMonster): Promise<DefeatMonster>;
 }
 
 export function createMockControl(baseUrl: string): MockControl {
@@ -82,5 +85,6 @@ export function createMockControl(baseUrl: string): MockControl {
     },
     state: () => call('GET', 'state'),
     setBalance: (change) => call('POST', 'balance', change),
+    defeatMonster: (target) => call('POST', 'defeat-monster', target),
   };
 }

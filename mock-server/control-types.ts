@@ -31,6 +31,12 @@ export interface BalanceChange {
   frozen_amount?: string | number;
 }
 
+export interface DefeatMonster {
+  /** The player when left out. */
+  email?: string;
+  slotId: number;
+}
+
 export interface BalanceInfo {
   email: string;
   ccy: string;

@@ -13,7 +13,7 @@ import type {
 } from './control-types';
 import { scenarioNames } from './control-types';
 import { fixtureAccounts, playerEmail } from './fixtures';
-import { holdingTexts } from './game';
+import { holdingTexts, monsterAt } from './game';
 import type { JsonObject } from './input';
 import { asObject, readText } from './input';
 import type { Amount } from './money';
@@ -107,6 +107,20 @@ function setBalance(state: MockState, body: JsonObject): Answer {
   const holding = state.game.setBalance(email, ccy, { available, frozen });
   const info: BalanceInfo = { email, ccy, ...holdingTexts(holding) };
   return ok(info);
+}
+
+function defeatMonster(state: MockState, body: JsonObject): Answer {
+  const email = normalizeEmail(readText(body, 'email') ?? playerEmail);
+  if (!state.account(email)) {
+    return badRequest(`no account ${email}`);
+  }
+  const slotId = body.slotId;
+  const slot = typeof slotId === 'number' ? state.game.forEmail(email).findSlot(slotId) : undefined;
+  if (!slot?.monster) {
+    return badRequest('slotId must name a slot of the account that holds a monster');
+  }
+  slot.monster = monsterAt(slot.monster.offer, '0', '0', slot.monster.trial);
+  return ok({ email, slotId });
 }
 
 function startScenario(ctx: MockContext, name: ScenarioName): ScenarioResult {
@@ -253,6 +267,11 @@ const controlRoutes: readonly ControlRoute[] = [
   },
   { method: 'GET', path: 'state', handle: ({ state }) => ok(state.summary()) },
   { method: 'POST', path: 'balance', handle: ({ state, body }) => setBalance(state, body) },
+  {
+    method: 'POST',
+    path: 'defeat-monster',
+    handle: ({ state, body }) => defeatMonster(state, body),
+  },
 ];
 
 export function registerControlRoutes(app: FastifyInstance, ctx: MockContext): void {

@@ -488,9 +488,9 @@ describe('market', () => {
     result.json.list?.forEach((offer) => expect(offer).toEqual(marketMonsterShape));
   });
 
-  it('lists an evolution line of 12 levels over 2 pages, the next level open', async () => {
+  it('lists an evolution path of 25 over 3 pages: levels 1, 2, 2, 3, ..., then two repeats', async () => {
     const pages = await Promise.all(
-      [1, 2].map(
+      [1, 2, 3].map(
         async (page) =>
           (
             await server.call<PagedList<MarketMonster>>(
@@ -500,16 +500,24 @@ describe('market', () => {
           ).json,
       ),
     );
-    expect(pages.map(({ paginate }) => paginate)).toEqual([
-      { page: 1, count: 12, pages: 2 },
-      { page: 2, count: 12, pages: 2 },
-    ]);
-    const line = pages.flatMap(({ list }) => list ?? []);
-    expect(line.map(({ evolution }) => evolution)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(pages.map(({ paginate }) => paginate)).toEqual(
+      [1, 2, 3].map((page) => ({ page, count: 25, pages: 3 })),
+    );
+    expect(pages.map(({ list }) => list?.length)).toEqual([10, 10, 5]);
+    const path = pages.flatMap(({ list }) => list ?? []);
+    const levels = Array.from({ length: 11 }, (_, index) => [index + 2, index + 2]).flat();
+    expect(path.map(({ evolution }) => evolution)).toEqual([1, ...levels, 5, 6]);
+    // The held contract's own line first at each level.
+    expect(path.slice(0, 5).map(({ id }) => id)).toEqual([1, 2, 14, 3, 15]);
+    // Repeated at the end: the held contract not open, its next level open.
     expect(
-      line.filter((offer) => offer.available_for_evolution).map(({ evolution }) => evolution),
-    ).toEqual([6]);
-    line.forEach((offer) => expect(typeof offer.available_for_evolution).toBe('boolean'));
+      path.slice(-2).map(({ id, available_for_evolution }) => [id, available_for_evolution]),
+    ).toEqual([
+      [5, false],
+      [6, true],
+    ]);
+    expect(path.slice(0, -1).every((offer) => offer.available_for_evolution === false)).toBe(true);
+    expect(new Set(path.map(({ id }) => id)).size).toBe(23);
   });
 
   it.each<[string, string, unknown, number]>([
@@ -548,6 +556,16 @@ describe('market', () => {
     expect(result.status).toBe(400);
     expect(result.json).toEqual({ message: anyText });
     expect((await slotById(1007))?.monster).toBeUndefined();
+  });
+
+  it('evolves a taken contract only once its monster is defeated', async () => {
+    expect((await server.post('monster/market/1', { slot_id: 1007 }, token)).status).toBe(200);
+    expect((await server.post('monster/market/2', { slot_id: 1007 }, token)).status).toBe(400);
+    await server.control.defeatMonster({ slotId: 1007 });
+    expect((await slotById(1007))?.monster).toEqual(containing({ id: 1, current_health: '0' }));
+    expect((await server.post('monster/market/2', { slot_id: 1007 }, token)).status).toBe(200);
+    expect((await slotById(1007))?.monster).toEqual(containing({ id: 2, current_health: '1000' }));
+    expect(await balanceOf('velm')).toEqual(['1189.56', '0']);
   });
 
   it('turns a trial player into a real one with the first contract', async () => {

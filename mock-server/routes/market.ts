@@ -1,7 +1,7 @@
 import type { MarketMonster } from '../../src/app/api/types';
 import { ApiPaths } from '../../src/app/api/types';
 import { message, ok } from '../answers';
-import { evolutionLine, findMarketOffer, marketOffers } from '../catalogue';
+import { evolutionPath, findMarketOffer, marketOffers } from '../catalogue';
 import type { SlotState } from '../game';
 import { freshMonster, isDefeated } from '../game';
 import { marketMonster } from '../wire';
@@ -86,9 +86,9 @@ export const marketRoutes: readonly GameRoute[] = [
         }
       }
       return pagedAnswer(query, () =>
-        evolutionLine(offer).map((entry): MarketMonster => ({
+        evolutionPath(offer).map(({ offer: entry, availableForEvolution }): MarketMonster => ({
           ...marketMonster(links, entry),
-          available_for_evolution: entry.evolution === offer.evolution + 1,
+          available_for_evolution: availableForEvolution,
         })),
       );
     }),
