@@ -1,0 +1,5 @@
+export {
+  ContractMonsterModal,
+  type ContractMonsterModalProps,
+  type ContractOffer,
+} from './ContractMonsterModal';
