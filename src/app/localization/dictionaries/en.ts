@@ -73,6 +73,8 @@ export const EnTranslates = {
     // Accessible names of buttons that show only a picture.
     back: 'Back',
     wallet: 'Wallet',
+    decreaseCount: 'Fewer',
+    increaseCount: 'More',
   },
   Main: {
     main: 'Main menu',

@@ -74,6 +74,8 @@ export const RuTranslates = {
     // Accessible names of buttons that show only a picture.
     back: 'Назад',
     wallet: 'Кошелёк',
+    decreaseCount: 'Меньше',
+    increaseCount: 'Больше',
   },
   Main: {
     main: 'Главная',

@@ -73,6 +73,8 @@ export const UkTranslates = {
     // Accessible names of buttons that show only a picture.
     back: 'Назад',
     wallet: 'Гаманець',
+    decreaseCount: 'Менше',
+    increaseCount: 'Більше',
   },
   Main: {
     main: 'Головна',

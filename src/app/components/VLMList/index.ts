@@ -1,0 +1,1 @@
+export { VLMList, type VLMListProps } from './VLMList';

@@ -1,0 +1,1 @@
+export { PlusMinusRow, type PlusMinusRowProps } from './PlusMinusRow';
