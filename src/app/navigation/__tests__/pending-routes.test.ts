@@ -46,8 +46,8 @@ const PENDING: Record<keyof typeof tables, string[]> = {
     'AboutChristmasEvent',
     'AboutDecoratingFrenzyEvent',
   ],
-  settings: ['Settings', 'ChangePinCode', 'ChangeLanguage'],
-  profile: ['Profile', 'ChangeAvatar', 'ChangePinCode', 'Settings', 'ChangeLanguage'],
+  settings: ['Settings', 'ChangeLanguage'],
+  profile: ['Profile', 'ChangeAvatar', 'Settings', 'ChangeLanguage'],
   wallet: ['Wallet', 'Withdraw', 'ExchangePreview', 'Exchange'],
   battle: ['Battle'],
 };

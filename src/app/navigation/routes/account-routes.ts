@@ -1,5 +1,6 @@
 import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
 import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
+import { ChangePinCodeScreen } from '@/screens/account/ChangePinCodeScreen';
 
 import { PendingScreen } from '../PendingScreen';
 import type { StackRoutes } from '../route-list';
@@ -8,7 +9,7 @@ import { NO_HEADER, withHeader } from './options';
 
 // The signed-in account screens that the settings tab and the profile both open, the same in each.
 const settings = { component: PendingScreen, options: withHeader };
-const changePinCode = { component: PendingScreen, options: NO_HEADER };
+const changePinCode = { component: ChangePinCodeScreen, options: NO_HEADER };
 const changeLanguage = { component: PendingScreen, options: withHeader };
 // The signed-in change, on the route the sign-in stack uses for the signed-out reset.
 const changePassword = { component: ChangePasswordScreen, options: withHeader };

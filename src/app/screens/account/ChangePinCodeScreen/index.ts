@@ -1,0 +1,1 @@
+export { ChangePinCodeScreen } from './ChangePinCodeScreen';
