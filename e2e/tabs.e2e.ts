@@ -4,13 +4,13 @@ import { logInAs, PLAYER, startWithSettings } from './helpers/auth';
 import { resetMock } from './helpers/mock-control';
 import { expect, test } from './helpers/test';
 
-// Each tab and the screen it opens first.
+// Each tab and a part of the screen it opens first.
 const TABS = [
-  ['Main', 'Main'],
-  ['Workshop', 'Workshop'],
-  ['Events', 'EventList'],
-  ['PromoCode', 'PromoCode'],
-  ['SettingStack', 'Settings'],
+  ['Main', 'pending-Main'],
+  ['Workshop', 'pending-Workshop'],
+  ['Events', 'pending-EventList'],
+  ['PromoCode', 'pending-PromoCode'],
+  ['SettingStack', 'settings-row-language'],
 ] as const;
 
 for (const theme of ['light', 'dark'] as const) {
@@ -19,9 +19,9 @@ for (const theme of ['light', 'dark'] as const) {
     await startWithSettings(page, theme);
     await logInAs(page, PLAYER.email, PLAYER.password);
 
-    for (const [tab, firstScreen] of TABS) {
+    for (const [tab, shownPart] of TABS) {
       await page.getByTestId(`tab-${tab}`).click();
-      await expect(page.getByTestId(`pending-${firstScreen}`)).toBeVisible();
+      await expect(page.getByTestId(shownPart)).toBeVisible();
       await page.screenshot({
         path: path.join(__dirname, 'artifacts', `tab-${tab}-${theme}.png`),
       });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import type { ThemeName } from '../../src/app/theme/theme-name';
-import { showKitPreview } from './kit-preview';
 import { mockControl } from './mock-control';
 import { expect } from './test';
 
@@ -41,14 +40,12 @@ export const startWithSettings = async (page: Page, theme: ThemeName) => {
   }, theme);
 };
 
-/** Opens the app as a guest and goes to the sign-in's e-mail check. */
+/** Opens the app as a guest and goes to the sign-in's e-mail check through the settings tab. */
 export const openSignIn = async (page: Page) => {
   await page.goto('/');
   await expect(page.getByTestId('tab-Main')).toBeVisible();
-  // No guest prompt of the game is built yet; the developer bench opens the sign-in the way
-  // they will.
-  await showKitPreview(page);
-  await page.getByTestId('kit-preview-open-sign-in').click();
+  await page.getByTestId('tab-SettingStack').click();
+  await page.getByTestId('settings-row-loginOrSign').click();
   await expect(page.getByTestId('check-email-screen')).toBeVisible();
 };
 

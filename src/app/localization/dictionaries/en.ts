@@ -75,6 +75,10 @@ export const EnTranslates = {
     wallet: 'Wallet',
     decreaseCount: 'Fewer',
     increaseCount: 'More',
+    productSite: 'Velmora website',
+    newsChannel: 'News channel',
+    chatChannel: 'Players chat',
+    xAccount: 'Velmora on X',
   },
   Main: {
     main: 'Main menu',

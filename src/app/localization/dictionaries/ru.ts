@@ -76,6 +76,10 @@ export const RuTranslates = {
     wallet: 'Кошелёк',
     decreaseCount: 'Меньше',
     increaseCount: 'Больше',
+    productSite: 'Сайт Velmora',
+    newsChannel: 'Новостной канал',
+    chatChannel: 'Чат игроков',
+    xAccount: 'Velmora в X',
   },
   Main: {
     main: 'Главная',

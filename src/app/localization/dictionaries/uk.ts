@@ -75,6 +75,10 @@ export const UkTranslates = {
     wallet: 'Гаманець',
     decreaseCount: 'Менше',
     increaseCount: 'Більше',
+    productSite: 'Сайт Velmora',
+    newsChannel: 'Канал новин',
+    chatChannel: 'Чат гравців',
+    xAccount: 'Velmora в X',
   },
   Main: {
     main: 'Головна',

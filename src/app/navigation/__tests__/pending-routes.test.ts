@@ -46,8 +46,8 @@ const PENDING: Record<keyof typeof tables, string[]> = {
     'AboutChristmasEvent',
     'AboutDecoratingFrenzyEvent',
   ],
-  settings: ['Settings', 'ChangeLanguage'],
-  profile: ['Profile', 'ChangeAvatar', 'Settings', 'ChangeLanguage'],
+  settings: [],
+  profile: ['Profile', 'ChangeAvatar'],
   wallet: ['Wallet', 'Withdraw', 'ExchangePreview', 'Exchange'],
   battle: ['Battle'],
 };

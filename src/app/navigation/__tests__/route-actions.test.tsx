@@ -246,7 +246,7 @@ describe('the tabs a player sees', () => {
 
 describe('stack headers', () => {
   it.each([
-    ['the settings tab', async () => toTab('SettingStack'), 'pending-Settings', false],
+    ['the settings tab', async () => toTab('SettingStack'), 'settings-row-language', false],
     [
       'the profile stack',
       async () => {
@@ -254,7 +254,7 @@ describe('stack headers', () => {
         await go(Routes.toProfile);
         await go(Routes.toSettings);
       },
-      'pending-Settings',
+      'settings-row-language',
       true,
     ],
   ])('Settings in %s has the kit header', async (_name, reach, screenId, hasBack) => {

@@ -1,6 +1,8 @@
 import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
+import { ChangeLanguageScreen } from '@/screens/account/ChangeLanguageScreen';
 import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
 import { ChangePinCodeScreen } from '@/screens/account/ChangePinCodeScreen';
+import { SettingsScreen } from '@/screens/account/SettingsScreen';
 
 import { PendingScreen } from '../PendingScreen';
 import type { StackRoutes } from '../route-list';
@@ -8,9 +10,9 @@ import type { ProfileStackParamList, SettingStackParamList } from '../types';
 import { NO_HEADER, withHeader } from './options';
 
 // The signed-in account screens that the settings tab and the profile both open, the same in each.
-const settings = { component: PendingScreen, options: withHeader };
+const settings = { component: SettingsScreen, options: withHeader };
 const changePinCode = { component: ChangePinCodeScreen, options: NO_HEADER };
-const changeLanguage = { component: PendingScreen, options: withHeader };
+const changeLanguage = { component: ChangeLanguageScreen, options: withHeader };
 // The signed-in change, on the route the sign-in stack uses for the signed-out reset.
 const changePassword = { component: ChangePasswordScreen, options: withHeader };
 const confirmEmailByCode = { component: ConfirmEmailByCodeScreen, options: withHeader };

@@ -101,7 +101,9 @@ export const ChangePinCodeScreen = () => {
         reference={panelSteps.reference}
         isCreatePin={panelSteps.isCreatePin}
         errorText={panelSteps.errorText}
-        maxErrorCounter={step === 'current' ? attemptsLeft : Constants.APP_DEFAULT_PIN_CODE_ATTEMPTS}
+        maxErrorCounter={
+          step === 'current' ? attemptsLeft : Constants.APP_DEFAULT_PIN_CODE_ATTEMPTS
+        }
         isHideLeftButton
         isDisabled={isStoring}
         onCallbackChecked={recordCheck}

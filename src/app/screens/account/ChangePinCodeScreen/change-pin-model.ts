@@ -9,13 +9,14 @@ export interface ChangePinState {
 }
 
 export type ChangePinAction =
-  | { type: 'currentAccepted' }
-  | { type: 'newEntered'; digits: string }
-  | { type: 'repeatFailed' };
+  { type: 'currentAccepted' } | { type: 'newEntered'; digits: string } | { type: 'repeatFailed' };
 
 export const initialChangePin: ChangePinState = { step: 'current', newPin: '' };
 
-export const changePinReducer = (state: ChangePinState, action: ChangePinAction): ChangePinState => {
+export const changePinReducer = (
+  state: ChangePinState,
+  action: ChangePinAction,
+): ChangePinState => {
   switch (action.type) {
     case 'currentAccepted':
       return state.step === 'current' ? { step: 'new', newPin: '' } : state;

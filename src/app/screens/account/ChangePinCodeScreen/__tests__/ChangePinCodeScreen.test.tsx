@@ -165,7 +165,7 @@ describe('changing the PIN', () => {
     act(goBack);
     await settle();
     expect(focusedRouteName()).toBe('Settings');
-    expect(pinRecord(store)).toEqual({ pinCode: expect.any(Object) });
+    expect(Object.keys(pinRecord(store) ?? {})).toEqual(['pinCode']);
     await expect(verifyPinCode(pinRecord(store)?.pinCode, PIN)).resolves.toBe(true);
     persistor.pause();
   });

@@ -1,0 +1,1 @@
+export { ChangeLanguageScreen } from './ChangeLanguageScreen';
