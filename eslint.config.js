@@ -31,7 +31,11 @@ const remotePictureViews = [
   },
   { name: 'react-native-svg', importNames: ['SvgUri', 'SvgCssUri'], message: remotePictureMessage },
 ];
-const REMOTE_PICTURE_UNIT = 'src/app/components/VLMRemoteImage/**';
+// The two kit units that draw pictures: by address, and bundled with the app.
+const PICTURE_UNITS = [
+  'src/app/components/VLMRemoteImage/**',
+  'src/app/components/VLMLocalImage/**',
+];
 
 const bannedPaths = ({ allowPictureViews = false } = {}) => [
   ...nativeModules.map((name) => ({ name, message: nativeModuleMessage })),
@@ -125,7 +129,7 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: [REMOTE_PICTURE_UNIT],
+    files: PICTURE_UNITS,
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [

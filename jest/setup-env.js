@@ -24,3 +24,5 @@ process.env.EXPO_PUBLIC_MAKER_CONTACT_EMAIL ??= 'office@maker.velmora.test';
 process.env.EXPO_PUBLIC_LEGAL_SITE_URL ??= 'https://velmora.test/legal';
 process.env.EXPO_PUBLIC_LEGAL_SUPPORT_EMAIL ??= 'legal@velmora.test';
 process.env.EXPO_PUBLIC_ANALYTICS_OPT_OUT_URL ??= 'https://opt-out.velmora.test/';
+// The content host that serves the locked-token picture and the event art.
+process.env.EXPO_PUBLIC_CDN_DOMAIN ??= 'https://cdn.velmora.test';

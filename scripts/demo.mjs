@@ -35,7 +35,8 @@ try {
 
   const settings = {
     EXPO_PUBLIC_API_DOMAIN: `http://127.0.0.1:${mockPort}/`,
-    EXPO_PUBLIC_CDN_DOMAIN: process.env.EXPO_PUBLIC_CDN_DOMAIN ?? '',
+    // The mock server stands in for the content host unless one is named.
+    EXPO_PUBLIC_CDN_DOMAIN: process.env.EXPO_PUBLIC_CDN_DOMAIN ?? `http://127.0.0.1:${mockPort}`,
     EXPO_PUBLIC_IS_APP_GALLERY: process.env.EXPO_PUBLIC_IS_APP_GALLERY ?? '',
     EXPO_PUBLIC_REVIEWER_EMAIL: process.env.EXPO_PUBLIC_REVIEWER_EMAIL ?? '',
     EXPO_PUBLIC_REVIEWER_CODE: process.env.EXPO_PUBLIC_REVIEWER_CODE ?? '',

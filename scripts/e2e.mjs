@@ -45,7 +45,8 @@ const main = async () => {
     outputDir: OUTPUT_DIR,
     settings: {
       EXPO_PUBLIC_API_DOMAIN: `http://127.0.0.1:${mockPort}/`,
-      EXPO_PUBLIC_CDN_DOMAIN: '',
+      // The mock server also serves the content host's pictures (the locked token, event art).
+      EXPO_PUBLIC_CDN_DOMAIN: `http://127.0.0.1:${mockPort}`,
       EXPO_PUBLIC_IS_APP_GALLERY: '',
       // The suite signs in with the store reviewers' account, so this build has one.
       EXPO_PUBLIC_REVIEWER_EMAIL: REVIEWER.email,

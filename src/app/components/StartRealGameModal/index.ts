@@ -1,0 +1,1 @@
+export { StartRealGameModal, type StartRealGameModalProps } from './StartRealGameModal';

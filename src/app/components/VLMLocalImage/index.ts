@@ -1,0 +1,1 @@
+export { VLMLocalImage, type VLMLocalImageProps } from './VLMLocalImage';

@@ -1,0 +1,1 @@
+export { StartRealRewardButton, type StartRealRewardButtonProps } from './StartRealRewardButton';

@@ -1,0 +1,63 @@
+import { screen } from '@testing-library/react-native';
+
+import type { Balance } from '@/api/types';
+import { createAppStore } from '@/core/store/create-store';
+import { Balances } from '@/screens/game/shared/Balances';
+import { balance, type PlayerKind, seedBalances, seedPlayer } from '@/test-utils/game-seeds';
+import { pictureAddressOf, renderWithProviders, styleOf } from '@/test-utils/render';
+import { getThemeColor } from '@/theme/theme';
+
+const WALLET: Balance[] = [
+  balance('dax', '12.5'),
+  balance('velm', '5', '40'),
+  balance('kesta', '3'),
+];
+
+const LOCKED = 'https://cdn.velmora.test/common/tokens/velmora_lock.png';
+
+const drawPill = (kind: PlayerKind, wallet: Balance[] | undefined, isBuyRealMonster: boolean) => {
+  const store = createAppStore();
+  seedPlayer(store, kind);
+  if (wallet) {
+    seedBalances(store, wallet);
+  }
+  renderWithProviders(<Balances isBuyRealMonster={isBuyRealMonster} theme="light" />, { store });
+};
+
+describe('the balance pill', () => {
+  it.each<[string, PlayerKind, Balance[] | undefined, boolean, string, string | undefined]>([
+    ['a guest: dax', 'guest', WALLET, false, '12.5', 'https://cdn.velmora.test/dax.png'],
+    [
+      'the reviewers: dax, like a guest',
+      'reviewer',
+      WALLET,
+      false,
+      '12.5',
+      'https://cdn.velmora.test/dax.png',
+    ],
+    ['a trial player: the frozen rewards, locked', 'trial', WALLET, false, '40', LOCKED],
+    [
+      'a real player: the available amount',
+      'real',
+      WALLET,
+      true,
+      '5',
+      'https://cdn.velmora.test/velm.png',
+    ],
+    ['nothing loaded yet', 'trial', undefined, false, '0', LOCKED],
+    ['a guest without a dax balance', 'guest', [balance('velm', '7')], false, '0', undefined],
+  ])('%s', (_name, kind, wallet, isBuyRealMonster, amount, logo) => {
+    drawPill(kind, wallet, isBuyRealMonster);
+    expect(screen.getByText(amount)).toBeTruthy();
+    const picture = screen.queryByTestId('balance-pill-logo');
+    expect(picture === null ? undefined : pictureAddressOf(picture)).toBe(logo);
+    expect(styleOf(screen.getByTestId('balance-pill-body')).backgroundColor).toBe(
+      getThemeColor('BALANCE_VELMORA_BACKGROUND', 'light'),
+    );
+  });
+
+  it('groups a large amount and cuts it to the token digits', () => {
+    drawPill('real', [balance('velm', '1234567.899')], true);
+    expect(screen.getByText('1,234,567.89')).toBeTruthy();
+  });
+});

@@ -1,0 +1,46 @@
+import type { Balance } from '@/api/types';
+import type { AppStore } from '@/core/store/create-store';
+import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
+
+import { queryFulfilled } from './settled-actions';
+
+export type PlayerKind = 'guest' | 'reviewer' | 'trial' | 'real';
+
+export const PLAYER_KINDS: readonly PlayerKind[] = ['guest', 'reviewer', 'trial', 'real'];
+
+const EMAILS: Record<Exclude<PlayerKind, 'guest'>, string> = {
+  reviewer: 'reviewer@velmora.test',
+  trial: 'trial@velmora.test',
+  real: 'player@velmora.test',
+};
+
+/** The state of one kind of player: signed in or not, whose e-mail, a real contract bought. */
+export const seedPlayer = (store: AppStore, kind: PlayerKind) => {
+  if (kind === 'guest') {
+    return;
+  }
+  store.dispatch(tokenReceived({ access_token: `user-${kind}`, refresh_token: `refresh-${kind}` }));
+  store.dispatch(changeEmail(EMAILS[kind]));
+  store.dispatch(
+    queryFulfilled('getProfile', {
+      name: kind,
+      common: { exist_purchased_monster: kind === 'real' },
+    }),
+  );
+};
+
+/** A wallet answer as the app last received it. */
+export const seedBalances = (store: AppStore, balances: Balance[]) => {
+  store.dispatch(queryFulfilled('getWallet', balances));
+};
+
+export const balance = (
+  type: string,
+  available: string,
+  frozen = '0',
+  image = `https://cdn.velmora.test/${type}.png`,
+): Balance => ({
+  ccy: { type, name: type.toUpperCase(), image, icons: { png: image } },
+  available_amount: available,
+  frozen_amount: frozen,
+});
