@@ -2,6 +2,7 @@ import type { TokenPair } from '../src/app/api/types';
 import type {
   BalanceChange,
   BalanceInfo,
+  BattleReport,
   ClockChange,
   ClockInfo,
   DefeatMonster,
@@ -32,6 +33,8 @@ export interface MockControl {
   setUnauthorizedBody(options: { nonJson: boolean }): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
+  /** The totals every battle update and stop brought to a running battle, oldest first. */
+  battleReports(): Promise<BattleReport[]>;
   /** The last code "sent" to the address, or null when none was. */
   lastCode(email: string): Promise<string | null>;
   state(): Promise<StateSummary>;
@@ -72,6 +75,8 @@ export function createMockControl(baseUrl: string): MockControl {
     setUnauthorizedBody: (options) => call('POST', 'unauthorized-body', options),
     requests: async () => (await call<{ requests: LoggedRequest[] }>('GET', 'requests')).requests,
     clearRequests: () => call('DELETE', 'requests'),
+    battleReports: async () =>
+      (await call<{ reports: BattleReport[] }>('GET', 'battle-reports')).reports,
     lastCode: async (email) => {
       const response = await fetch(`${root}last-code?email=${encodeURIComponent(email)}`);
       if (response.status === 404) {

@@ -12,6 +12,10 @@ export const scenarioNames = [
   'updateRequired',
   'blocks',
   'battle',
+  'battleKill',
+  'battleFloor',
+  'battleFloorNoPrizes',
+  'battleStopFails',
 ] as const;
 export type ScenarioName = (typeof scenarioNames)[number];
 
@@ -74,6 +78,19 @@ export interface LoggedRequest {
   query: Record<string, string | string[]>;
   headers: Record<string, string>;
   body: unknown;
+  /** Mock clock time when it arrived. */
+  at: string;
+}
+
+/** Cumulative totals one battle update or stop brought, as the server read them. */
+export interface BattleReport {
+  kind: 'update' | 'stop';
+  battleId: number;
+  slotId: number;
+  /** The player's e-mail; null for a guest. */
+  email: string | null;
+  click_amount: number;
+  steps_amount: number;
   /** Mock clock time when it arrived. */
   at: string;
 }

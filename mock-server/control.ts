@@ -249,6 +249,11 @@ const controlRoutes: readonly ControlRoute[] = [
   },
   { method: 'GET', path: 'requests', handle: ({ state }) => ok({ requests: state.requests }) },
   {
+    method: 'GET',
+    path: 'battle-reports',
+    handle: ({ state }) => ok({ reports: state.battleReports }),
+  },
+  {
     method: 'DELETE',
     path: 'requests',
     handle: ({ state }) => {

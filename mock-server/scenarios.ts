@@ -1,11 +1,25 @@
+import { ApiPaths } from '../src/app/api/types';
 import type { ScenarioName, ScenarioResult } from './control-types';
 import { fixturePassword, playerEmail } from './fixtures';
+import { monsterAt } from './game';
 import { startBattle } from './routes/battle';
 import type { MockState } from './state';
 
 const trialEmail = 'trial@velmora.test';
 /** The player's first slot, whose monster the battle scenario is fighting. */
 export const battleSlotId = 1001;
+
+/**
+ * Puts a worn-down monster into the player's first slot (3.5 damage a tap), so that a battle
+ * started there ends after a few taps: at 0 when its floor is 0, else at the floor.
+ */
+function wearDownFirstMonster(state: MockState, health: string, floor: string): void {
+  const slot = state.game.forEmail(playerEmail).findSlot(battleSlotId);
+  if (!slot?.monster) {
+    throw new Error('The battle scenarios need a monster in the first slot.');
+  }
+  slot.monster = monsterAt(slot.monster.offer, health, floor);
+}
 
 function signIn(state: MockState, email: string): ScenarioResult {
   return {
@@ -47,5 +61,27 @@ export function loadScenario(state: MockState, name: ScenarioName): ScenarioResu
       }
       return signIn(state, playerEmail);
     }
+    // Ten taps take the monster from 35 to 0; the stop pays for the damage and the victory.
+    case 'battleKill':
+      wearDownFirstMonster(state, '35', '0');
+      return signIn(state, playerEmail);
+    // Three taps take it from 2010 down to its floor of 2000.
+    case 'battleFloor':
+      wearDownFirstMonster(state, '2010', '2000');
+      return signIn(state, playerEmail);
+    case 'battleFloorNoPrizes':
+      wearDownFirstMonster(state, '2010', '2000');
+      state.battleRewards = false;
+      return signIn(state, playerEmail);
+    // As battleKill, but the first stop is lost to a server failure; a second one goes through.
+    case 'battleStopFails':
+      wearDownFirstMonster(state, '35', '0');
+      state.faults.add({
+        method: 'POST',
+        path: ApiPaths.battleStop,
+        status: 500,
+        body: { message: 'The battle could not be stopped.' },
+      });
+      return signIn(state, playerEmail);
   }
 }

@@ -3,6 +3,7 @@ import { MockClock } from './clock';
 import { CodeBook } from './codes';
 import type {
   AccountKind,
+  BattleReport,
   ClockInfo,
   LoggedRequest,
   ScenarioName,
@@ -47,6 +48,10 @@ export class MockState {
   readonly faults = new FaultRegistry();
   readonly game = new GameStore(this.clock, seedPlayer);
   requests: LoggedRequest[] = [];
+  /** Every battle update and stop that reached a running battle, oldest first. */
+  battleReports: BattleReport[] = [];
+  /** Off where the day's battles pay no rewards at all. */
+  battleRewards = true;
   versions: Versions = { ...defaultVersions };
   unauthorizedNonJson = false;
 

@@ -14,6 +14,7 @@ import type {
   UserProfile,
 } from '../../src/app/api/types';
 import { ServerErrors } from '../../src/app/api/types';
+import type { ScenarioName } from '../control-types';
 import type { CallResult, TestServer } from '../test-support';
 import {
   anyArray,
@@ -463,6 +464,40 @@ describe('battles', () => {
     const next = await server.post<BattleStateResponse>('monster/battle/1001', undefined, token);
     expect(next.json.current_health).toBe('2102.5');
   });
+
+  it('records the totals of every update and stop that reached a running battle', async () => {
+    await report('update', 3, 0);
+    const started = await server.post<BattleStateResponse>('monster/battle/1001', undefined, token);
+    await report('update', 4, 2);
+    await report('stop', 9, 12);
+    await report('stop', 10, 12);
+    expect(await server.control.battleReports()).toEqual([
+      containing({ kind: 'update', battleId: started.json.id, slotId: 1001, click_amount: 4 }),
+      containing({ kind: 'stop', email: emails.player, click_amount: 9, steps_amount: 12 }),
+    ]);
+  });
+
+  // Slot 1001 deals 3.5 damage a tap.
+  it.each<[ScenarioName, number, string, number, number]>([
+    ['battleKill', 10, '0', 2, 0],
+    ['battleFloor', 3, '2000', 2, 0],
+    ['battleFloorNoPrizes', 3, '2000', 0, 0],
+    ['battleStopFails', 10, '0', 2, 1],
+  ])(
+    '%s: %i taps end the battle at %s with %i prizes after %i failed stops',
+    async (name, taps, health, prizes, failures) => {
+      const { session } = await server.control.scenario(name);
+      const as = session?.access_token ?? '';
+      await server.post('monster/battle/1001', undefined, as);
+      await report('update', taps, 0, as);
+      expect((await battle(as)).current_health).toBe(health);
+      for (let failed = 0; failed < failures; failed += 1) {
+        expect((await report('stop', taps, 0, as)).status).toBe(500);
+      }
+      const stopped = await report('stop', taps, 0, as);
+      expect(stopped.json.params.prizes).toHaveLength(prizes);
+    },
+  );
 
   it('starts the battle scenario with a battle running in the first slot', async () => {
     const { session } = await server.control.scenario('battle');

@@ -96,7 +96,11 @@ export function startBattle(
 
 const isRunning = (value: Running | Answer): value is Running => 'battle' in value;
 
-function report({ state, player, body }: PlayerCall, finish: (run: Running) => Answer): Answer {
+function report(
+  kind: 'update' | 'stop',
+  { state, player, body }: PlayerCall,
+  finish: (run: Running) => Answer,
+): Answer {
   const totals = readTotals(body);
   if (!isTotals(totals)) {
     return invalid(totals);
@@ -105,6 +109,15 @@ function report({ state, player, body }: PlayerCall, finish: (run: Running) => A
   if (!run) {
     return noBattle();
   }
+  state.battleReports.push({
+    kind,
+    battleId: run.battle.id,
+    slotId: run.battle.slotId,
+    email: player.email,
+    click_amount: totals.clicks.toNumber(),
+    steps_amount: totals.steps.toNumber(),
+    at: state.clock.format(),
+  });
   advanceBattle(run.battle, run.monster, state.clock.nowMs(), totals);
   return finish(run);
 }
@@ -123,18 +136,19 @@ export const battleRoutes: readonly GameRoute[] = [
     method: 'POST',
     path: ApiPaths.battleUpdate,
     access: 'session',
-    handle: withPlayer((call) => report(call, () => ok())),
+    handle: withPlayer((call) => report('update', call, () => ok())),
   },
   {
     method: 'POST',
     path: ApiPaths.battleStop,
     access: 'session',
     handle: withPlayer((call) =>
-      report(call, ({ battle, monster }) => {
+      report('stop', call, ({ battle, monster }) => {
         call.player.battle = null;
-        const answer: StopBattleResponse = {
-          params: { prizes: payRewards(call.links, call.player, battle, monster) },
-        };
+        const prizes = call.state.battleRewards
+          ? payRewards(call.links, call.player, battle, monster)
+          : [];
+        const answer: StopBattleResponse = { params: { prizes } };
         return ok(answer);
       }),
     ),
