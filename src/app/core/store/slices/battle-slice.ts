@@ -28,6 +28,19 @@ const takeFigures = (state: BattleState, answer: BattleStateResponse) => {
   state.maxHealthCurrentDay = answer.max_health_current_day;
 };
 
+const isHeldBattle = (state: BattleState, id: BattleStateResponse['id']) =>
+  id !== undefined && state.id !== undefined && String(id) === String(state.id);
+
+/** Totals of another battle must never be sent as this one's: a new battle counts from zero. */
+const takeBattle = (state: BattleState, answer: BattleStateResponse) => {
+  if (isHeldBattle(state, answer.id)) {
+    return;
+  }
+  state.id = answer.id;
+  state.clickAmount = '0';
+  state.stepAmount = '0';
+};
+
 const battleSlice = createSlice({
   name: 'battle',
   initialState,
@@ -44,9 +57,9 @@ const battleSlice = createSlice({
       // Battle totals belong to the account that fought; never carry them to the next sign-in.
       .addCase(logoutAuthStore, () => initialState)
       .addMatcher(battleApi.endpoints.startBattle.matchFulfilled, (state, action) => {
-        state.id = action.payload.id;
-        state.clickAmount = '0';
-        state.stepAmount = '0';
+        // A start answered with the battle already held resumes it: the taps and steps made
+        // before leaving it are still to be sent.
+        takeBattle(state, action.payload);
         takeFigures(state, action.payload);
       })
       .addMatcher(battleApi.endpoints.getCurrentBattle.matchFulfilled, (state, action) => {
@@ -55,12 +68,7 @@ const battleSlice = createSlice({
         if (answer.id === undefined) {
           return;
         }
-        // Totals of another battle must never be sent as this one's.
-        if (String(answer.id) !== String(state.id)) {
-          state.id = answer.id;
-          state.clickAmount = '0';
-          state.stepAmount = '0';
-        }
+        takeBattle(state, answer);
         takeFigures(state, answer);
       })
       .addMatcher(battleApi.endpoints.stopBattle.matchPending, (state) => {

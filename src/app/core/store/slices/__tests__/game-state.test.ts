@@ -137,19 +137,8 @@ describe('battle state', () => {
     prizes: [{ amount: '1' }],
   };
 
-  it('a started battle counts from zero, whatever the previous totals', () => {
-    expect(battleReducer(running, mutationFulfilled('startBattle', { ...answer, id: 42 }))).toEqual(
-      {
-        ...figures,
-        id: 42,
-        clickAmount: '0',
-        stepAmount: '0',
-        prizes: running.prizes,
-      },
-    );
-  });
-
-  it.each<[string, BattleState, object, BattleState]>([
+  // A start answered with the battle already held, and a resumed one, take the same way.
+  const heldOrNew: [string, BattleState, object, BattleState][] = [
     ['the same battle keeps its totals', running, answer, { ...running, ...figures }],
     [
       'another battle starts its totals again',
@@ -163,10 +152,30 @@ describe('battle state', () => {
       answer,
       { ...figures, id: 41, clickAmount: '0', stepAmount: '0' },
     ],
-    ['no running battle changes nothing', running, {}, running],
-    ['an empty answer changes nothing', running, null as unknown as object, running],
-  ])('a resumed battle: %s', (_name, before, current, expected) => {
-    expect(battleReducer(before, queryFulfilled('getCurrentBattle', current))).toEqual(expected);
+  ];
+  it.each(
+    (['startBattle', 'getCurrentBattle'] as const).flatMap((endpoint) =>
+      heldOrNew.map(([name, ...rest]) => [endpoint, name, ...rest] as const),
+    ),
+  )('%s: %s', (endpoint, _name, before, taken, expected) => {
+    const action =
+      endpoint === 'startBattle'
+        ? mutationFulfilled(endpoint, taken)
+        : queryFulfilled(endpoint, taken);
+    expect(battleReducer(before, action)).toEqual(expected);
+  });
+
+  it('a start answer without an id holds no battle: its totals count from zero', () => {
+    expect(
+      battleReducer(running, mutationFulfilled('startBattle', { ...answer, id: undefined })),
+    ).toEqual({ ...running, ...figures, id: undefined, clickAmount: '0', stepAmount: '0' });
+  });
+
+  it.each<[string, object]>([
+    ['no running battle changes nothing', {}],
+    ['an empty answer changes nothing', null as unknown as object],
+  ])('a resumed battle: %s', (_name, current) => {
+    expect(battleReducer(running, queryFulfilled('getCurrentBattle', current))).toEqual(running);
   });
 
   it('a stop drops old prizes at once and keeps only a non-empty new list', () => {
