@@ -369,9 +369,10 @@ export interface StopBattleResponse {
   params: { prizes: BattlePrize[] };
 }
 
+/** The battle's cumulative tap and step totals, whole numbers. */
 export interface BattleTotals {
-  click_amount: string;
-  steps_amount: string;
+  click_amount: number;
+  steps_amount: number;
 }
 
 export interface SlotPriceResponse {

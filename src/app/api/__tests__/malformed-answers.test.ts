@@ -168,7 +168,7 @@ const ENDPOINTS: Endpoint[] = [
     name: 'stopBattle',
     path: 'POST monster/battle/stop',
     send: (s) =>
-      s.dispatch(battleApi.endpoints.stopBattle.initiate({ click_amount: '1', steps_amount: '0' })),
+      s.dispatch(battleApi.endpoints.stopBattle.initiate({ click_amount: 1, steps_amount: 0 })),
     empty: { params: { prizes: [] } },
   },
   {

@@ -245,19 +245,19 @@ describe('request shapes', () => {
     ],
     [
       'updateBattle',
-      (g) => g.battle.updateBattle.initiate({ click_amount: '40', steps_amount: '7' }),
+      (g) => g.battle.updateBattle.initiate({ click_amount: 40, steps_amount: 7 }),
       'POST',
       'monster/battle/update',
       {},
-      { click_amount: '40', steps_amount: '7' },
+      { click_amount: 40, steps_amount: 7 },
     ],
     [
       'stopBattle',
-      (g) => g.battle.stopBattle.initiate({ click_amount: '41', steps_amount: '8' }),
+      (g) => g.battle.stopBattle.initiate({ click_amount: 41, steps_amount: 8 }),
       'POST',
       'monster/battle/stop',
       {},
-      { click_amount: '41', steps_amount: '8' },
+      { click_amount: 41, steps_amount: 8 },
     ],
     [
       'getCurrentBattle',
