@@ -145,7 +145,11 @@ export function payRewards(
       player.credit(reward.ccy, amount(reward.amount), 'Battle reward', 'reward', reward.frozen);
       return {
         amount: reward.amount,
-        ccy: { image: links.tokenImage(reward.ccy), name: tokens[reward.ccy].name },
+        ccy: {
+          type: reward.ccy,
+          image: links.tokenImage(reward.ccy),
+          name: tokens[reward.ccy].name,
+        },
       };
     });
 }

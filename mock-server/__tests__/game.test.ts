@@ -418,7 +418,7 @@ describe('battles', () => {
       'player',
       1001,
       10,
-      [{ amount: '0.7', ccy: { name: 'Velmora', image: pictureUrl('png') } }],
+      [{ amount: '0.7', ccy: { type: 'velm', name: 'Velmora', image: pictureUrl('png') } }],
       ['velm', '1235.26', '0'],
     ],
     [
@@ -427,8 +427,8 @@ describe('battles', () => {
       1001,
       1000,
       [
-        { amount: '2.75', ccy: { name: 'Velmora', image: pictureUrl('png') } },
-        { amount: '1', ccy: { name: 'Orlu', image: pictureUrl('png') } },
+        { amount: '2.75', ccy: { type: 'velm', name: 'Velmora', image: pictureUrl('png') } },
+        { amount: '1', ccy: { type: 'orlu', name: 'Orlu', image: pictureUrl('png') } },
       ],
       ['velm', '1237.31', '0'],
     ],
@@ -437,7 +437,7 @@ describe('battles', () => {
       'trial',
       2001,
       10,
-      [{ amount: '0.3', ccy: { name: 'Velmora', image: pictureUrl('png') } }],
+      [{ amount: '0.3', ccy: { type: 'velm', name: 'Velmora', image: pictureUrl('png') } }],
       ['velm', '5', '40.8'],
     ],
     [
@@ -445,7 +445,7 @@ describe('battles', () => {
       'guest',
       3001,
       10,
-      [{ amount: '0.3', ccy: { name: 'Dax', image: pictureUrl('png') } }],
+      [{ amount: '0.3', ccy: { type: 'dax', name: 'Dax', image: pictureUrl('png') } }],
       ['dax', '150.3', '0'],
     ],
   ])('stops a battle where %s', async (_name, who, slotId, clicks, prizes, [ccy, free, frozen]) => {

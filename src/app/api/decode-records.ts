@@ -115,5 +115,9 @@ export const marketMonster = recordWith<MarketMonster, 'id'>(
 
 export const battlePrize = recordWith<BattlePrize>({
   amount: decimal,
-  ccy: recordWith<{ image?: string; name?: string }>({ image: text, name: text }),
+  ccy: recordWith<{ type?: string; image?: string; name?: string }>({
+    type: text,
+    image: text,
+    name: text,
+  }),
 });

@@ -362,7 +362,8 @@ export interface BattleStateResponse {
 
 export interface BattlePrize {
   amount?: Decimal;
-  ccy?: { image?: string; name?: string };
+  /** `type` is the token code, when the server names it. */
+  ccy?: { type?: string; image?: string; name?: string };
 }
 
 export interface StopBattleResponse {

@@ -212,6 +212,8 @@ export const EnTranslates = {
     requestActivityRecognitionPermissionAndroidModalDescription:
       'The app requests permission to access your physical activity in order to use step boosters correctly',
     stepCount: 'Step count:',
+    // The accessible name of the monster the player taps.
+    monster: 'Monster',
     battleIsOver: 'The battle is over!',
     getAContractForVelmora:
       'Get the Contract for VELMORA tokens to start the real game, unfreeze tokens and increase your reward!',

@@ -214,6 +214,8 @@ export const RuTranslates = {
     requestActivityRecognitionPermissionAndroidModalDescription:
       'Приложению нужен доступ к вашей физической активности, чтобы бустеры шагов работали правильно',
     stepCount: 'Количество шагов:',
+    // The accessible name of the monster the player taps.
+    monster: 'Монстр',
     battleIsOver: 'Бой окончен!',
     getAContractForVelmora:
       'Получите контракт за токены VELMORA, чтобы начать реальную игру, разморозить токены и увеличить награду!',

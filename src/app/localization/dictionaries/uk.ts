@@ -213,6 +213,8 @@ export const UkTranslates = {
     requestActivityRecognitionPermissionAndroidModalDescription:
       'Застосунок просить дозвіл на доступ до вашої фізичної активності, щоб бустери кроків працювали правильно',
     stepCount: 'Кількість кроків:',
+    // The accessible name of the monster the player taps.
+    monster: 'Монстр',
     battleIsOver: 'Бій завершено!',
     getAContractForVelmora:
       'Отримайте контракт за токени VELMORA, щоб почати справжню гру, розморозити токени та збільшити нагороду!',

@@ -49,5 +49,5 @@ const PENDING: Record<keyof typeof tables, string[]> = {
   settings: [],
   profile: ['Profile', 'ChangeAvatar'],
   wallet: ['Wallet', 'Withdraw', 'ExchangePreview', 'Exchange'],
-  battle: ['Battle'],
+  battle: [],
 };

@@ -6,8 +6,10 @@ import type {
 } from '@react-navigation/native';
 import { screen, within } from '@testing-library/react-native';
 
-import { createAppStore } from '@/core/store/create-store';
+import { battleApi } from '@/api/battle-api';
+import { type AppStore, createAppStore } from '@/core/store/create-store';
 import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
+import { stubFetch } from '@/test-utils/fetch-stub';
 import { navigateAndSettle, renderNavigator } from '@/test-utils/navigator';
 
 import { NavigationService } from '../NavigationService';
@@ -37,6 +39,18 @@ const mount = async (session: 'guest' | 'player' | 'reviewer' | 'typedEmail' = '
 };
 
 const go = navigateAndSettle;
+
+/** A battle running in slot 4, as the slot card starts one before it opens the battle stack. */
+const startBattle = async (store: AppStore) => {
+  stubFetch({
+    'POST monster/battle/4': {
+      body: { id: 1, slot_id: 4, boosts: [], current_health: '90', min_health: '0' },
+    },
+    // The battle screen asks for the boosters bag; these tests only move between screens.
+    'GET boost/bag': { hang: true },
+  });
+  await store.dispatch(battleApi.endpoints.startBattle.initiate(4));
+};
 
 /** The route names of every navigator on the focused path, outermost first. */
 const path = (): string[][] => {
@@ -173,7 +187,7 @@ describe('where route actions land', () => {
     ['the battle stack', () => Routes.toBattleStack({ slotId: 4 })],
     ['the evolution screen', () => Routes.toEvolution({ slotId: 4, monsterId: 9 })],
   ])('toMainScreen from %s leaves only the tabs, with fresh parameters', async (_name, open) => {
-    await mount();
+    await startBattle(await mount());
     await go(Routes.toAppStack);
     await go(() => Routes.toMainScreen({ newSlotCount: 2 }));
     await go(open);
@@ -212,7 +226,7 @@ describe('where route actions land', () => {
   });
 
   it('toBattleStack drops a slot id that is not a number', async () => {
-    await mount();
+    await startBattle(await mount());
     await go(Routes.toAppStack);
     await go(() => Routes.toBattleStack({ slotId: '4' }));
     expect(focusedRoute()).toMatchObject({ name: 'Battle' });

@@ -1,10 +1,11 @@
+import { BattleScreen } from '@/screens/game/BattleScreen';
+
 import { withBlockedHardwareBack } from '../blocked-back';
-import { PendingScreen } from '../PendingScreen';
 import type { StackRoutes } from '../route-list';
 import type { BattleStackParamList } from '../types';
 import { LOCKED } from './options';
 
 /** The battle stack: no header, no way back but the battle's own. */
 export const battleRoutes: StackRoutes<BattleStackParamList> = {
-  Battle: { component: withBlockedHardwareBack(PendingScreen), options: LOCKED },
+  Battle: { component: withBlockedHardwareBack(BattleScreen), options: LOCKED },
 };

@@ -35,7 +35,7 @@ const SECTION_SIZES: [string, number][] = [
   ['PinCodes', 26],
   ['Settings', 22],
   ['TechWorks', 2],
-  ['Battle', 21],
+  ['Battle', 22],
   ['Profile', 9],
   ['System', 10],
   [LEGAL, 70],

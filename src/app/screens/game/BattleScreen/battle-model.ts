@@ -375,7 +375,10 @@ const apply = (model: BattleModel, event: BattleEvent): BattleStep => {
       return retryStop(model);
     case 'leaveStarted':
       return model.leave === 'none' && model.end === null
-        ? { model: { ...model, leave: 'sending' }, effects: [] }
+        ? {
+            model: { ...model, leave: 'sending' },
+            effects: [{ type: 'stop', totals: totalsOf(model), purpose: 'leave' }],
+          }
         : { model, effects: [] };
     case 'leaveSettled':
       return leaveSettled(model, event.prizes);

@@ -9,7 +9,11 @@ import {
   reduceBattle,
 } from '../battle-model';
 
-const booster = (type: BagBooster['type'], extra: string, id = type ?? 'x'): BagBooster => ({
+const booster = (
+  type: BagBooster['type'],
+  extra: string,
+  id: string = type ?? 'x',
+): BagBooster => ({
   id,
   type,
   extra_damage: extra,
@@ -87,7 +91,7 @@ describe('opening a battle', () => {
 
   it.each<[string, BagBooster[], number, number, number, boolean]>([
     ['no boosters', [], 1, 0, 0, false],
-    ['each kind summed', [CLICK, booster('click', '0.5', 9), AUTO, STEPS], 3.5, 5, 0.5, true],
+    ['each kind summed', [CLICK, booster('click', '0.5', 'c2'), AUTO, STEPS], 3.5, 5, 0.5, true],
     ['a booster of no known kind', [booster(undefined, '7')], 1, 0, 0, false],
   ])('works out the damages of %s', (_name, boosters, click, auto, step, isAsked) => {
     const { model, effects } = run({ boosters });
@@ -390,6 +394,16 @@ describe('the end of the battle', () => {
 
 describe('leaving early', () => {
   const leaving = () => run({ clickAmount: '3' }, [TAP, { type: 'leaveStarted' }]);
+
+  it('sends the stop with the battle totals, once, and not after the battle ended', () => {
+    const { model, effects } = leaving();
+    expect(stops(effects)).toEqual([
+      { type: 'stop', totals: { clicks: 4, steps: 0 }, purpose: 'leave' },
+    ]);
+    expect(stops(more(model, [{ type: 'leaveStarted' }]).effects)).toEqual([]);
+    const ended = run({ currentHealth: '1' }, [TAP, { type: 'leaveStarted' }]);
+    expect(stops(ended.effects).map(({ purpose }) => purpose)).toEqual(['end']);
+  });
 
   it.each<[string, BattlePrize[] | undefined, Partial<BattleModel>, number]>([
     ['with prizes shows them', PRIZES, { leave: 'done', modal: 'winning', rewards: PRIZES }, 2],

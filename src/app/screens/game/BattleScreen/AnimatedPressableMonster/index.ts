@@ -1,0 +1,1 @@
+export { AnimatedPressableMonster } from './AnimatedPressableMonster';

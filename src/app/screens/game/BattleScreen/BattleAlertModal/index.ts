@@ -1,0 +1,1 @@
+export { BattleAlertModal } from './BattleAlertModal';

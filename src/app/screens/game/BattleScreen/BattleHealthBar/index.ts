@@ -1,0 +1,1 @@
+export { BattleHealthBar } from './BattleHealthBar';

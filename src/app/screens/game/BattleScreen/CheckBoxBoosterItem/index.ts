@@ -1,0 +1,1 @@
+export { CheckBoxBoosterItem } from './CheckBoxBoosterItem';

@@ -1,0 +1,72 @@
+import { memo, useState } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+import { VLMBottomConfirmActionModal } from '@/components/VLMBottomConfirmActionModal';
+import { VLMButton } from '@/components/VLMButton';
+import { useStyles } from '@/hooks/use-theme';
+import { translate } from '@/localization/translate';
+import { goBack } from '@/navigation/route-actions';
+import type { BattleEngine } from '@/screens/game/BattleScreen/battle-engine';
+import type { ThemeName } from '@/theme/theme-name';
+
+import { getStyle } from './styles';
+
+export interface ExitButtonProps {
+  engine: BattleEngine;
+  theme: ThemeName;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+/** Leaves the battle early, after the player confirms; the damage dealt so far is kept. */
+export const ExitButton = memo(function ExitButton({
+  engine,
+  theme,
+  buttonStyle,
+}: ExitButtonProps) {
+  const styles = useStyles(getStyle, theme);
+  const [isSheetShown, setIsSheetShown] = useState(false);
+  const [isLeaving, setIsLeaving] = useState(false);
+  const closeSheet = () => setIsSheetShown(false);
+
+  const leave = async () => {
+    if (isLeaving) {
+      return;
+    }
+    setIsLeaving(true);
+    const outcome = await engine.leave();
+    setIsLeaving(false);
+    // A failed stop keeps the player here, the sheet still open, to try again or stay.
+    if (outcome === 'failed') {
+      return;
+    }
+    closeSheet();
+    if (outcome === 'back') {
+      goBack();
+    }
+  };
+
+  return (
+    <>
+      <VLMButton
+        testID="battle-leave"
+        theme={theme}
+        isSecondary
+        title={translate('Battle.leaveBattle')}
+        onPress={() => setIsSheetShown(true)}
+        style={[styles.button, buttonStyle]}
+      />
+      <VLMBottomConfirmActionModal
+        theme={theme}
+        isVisible={isSheetShown}
+        closeHandler={closeSheet}
+        title={`${translate('Battle.leaveBattle')}?`}
+        secondaryText={translate('Battle.doNotWorryDamageDealtToTheMonsterWillBeSaved')}
+        actionButtonTitle={translate('Common.continue')}
+        onConfirm={closeSheet}
+        secondaryButtonTitle={translate('Settings.logoutButton')}
+        onPressSecondary={() => void leave()}
+        isLoadingSecondary={isLeaving}
+      />
+    </>
+  );
+});

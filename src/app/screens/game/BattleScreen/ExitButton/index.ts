@@ -1,0 +1,1 @@
+export { ExitButton } from './ExitButton';
