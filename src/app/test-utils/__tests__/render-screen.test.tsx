@@ -8,6 +8,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRouteName, AppRouteParams } from '@/navigation/types';
 
 import { type NavigatorName, renderScreen } from '../navigator';
+import { mutationFulfilled } from '../settled-actions';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 // A route, its parameters, the navigator asked for, and the focused path it opens as.
@@ -50,7 +51,10 @@ describe('renderScreen', () => {
       ['WalletStack', 'ConfirmEmailByCode'],
     ],
   ])('opens %s (params %j) in %s as %j', async (name, params, navigator, path) => {
-    const { container } = await renderScreen(name, params, { navigator });
+    const store = createAppStore();
+    // The battle screen opens on the battle its slot card started.
+    store.dispatch(mutationFulfilled('startBattle', { id: 1, slot_id: 4, current_health: '50' }));
+    const { container } = await renderScreen(name, params, { navigator, store });
 
     expect(focusedPath(container()?.getRootState())).toEqual(path);
     expect(container()?.getCurrentRoute()?.params).toEqual(params);
