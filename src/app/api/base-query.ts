@@ -21,6 +21,7 @@ import { changeServerTime } from '@/core/store/slices/system-actions';
 import { showErrorToast } from '@/core/store/slices/toast-slice';
 import { toAuthStack } from '@/navigation/route-actions';
 
+import { errorBodyOf } from './api-errors';
 import { buildCommonHeaders } from './headers';
 import { ApiPaths, type RefreshTokenBody, ServerStatus, type TokenPair } from './types';
 
@@ -103,8 +104,8 @@ const showBadRequestMessage = (result: Result, api: BaseQueryApi) => {
   if (result.error?.status !== ServerStatus.SOMETHING_WRONG) {
     return;
   }
-  const message = (result.error.data as { message?: unknown } | undefined)?.message;
-  if (typeof message === 'string' && message !== '') {
+  const { message } = errorBodyOf(result.error);
+  if (message !== undefined && message !== '') {
     api.dispatch(showErrorToast(message));
   }
 };

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { type FieldError, ServerErrors } from '@/api/types';
+import { fieldItemsOf, messageOf } from '@/api/api-errors';
+import { ServerErrors } from '@/api/types';
 import { changeBlockEndTime } from '@/core/store/slices/authorization-slice';
 import { toSystemScreen } from '@/navigation/route-actions';
 import type { ChangeEmailCodeErrorText, SetEmailCodeFromString } from '@/navigation/types';
@@ -10,17 +11,6 @@ export interface EmailCodeErrorHandlers {
   setCodeFromString: SetEmailCodeFromString;
   dispatch: (action: UnknownAction) => unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-// Read defensively: a failed request may carry no answer, or one of any shape.
-const codeItemsOf = (error: unknown): FieldError[] => {
-  const data = isRecord(error) ? error.data : undefined;
-  const errors = isRecord(data) ? data.errors : undefined;
-  const items = isRecord(errors) ? errors.code : undefined;
-  return Array.isArray(items) ? items.filter(isRecord) : [];
-};
 
 /**
  * What every flow that confirms by e-mail code does with the `errors.code` list of a failed
@@ -33,7 +23,7 @@ export const handleEmailCodeErrors = (
   { changeErrorText, setCodeFromString, dispatch }: EmailCodeErrorHandlers,
 ): boolean => {
   let isHandled = false;
-  for (const item of codeItemsOf(error)) {
+  for (const item of fieldItemsOf(error, 'code')) {
     if (item.code === ServerErrors.BLOCK_BY_EMAIL_CODE) {
       isHandled = true;
       setCodeFromString('');
@@ -43,10 +33,12 @@ export const handleEmailCodeErrors = (
       if (typeof endDate === 'string' && endDate !== '') {
         dispatch(changeBlockEndTime({ type: 'byCode', endDate }));
       }
-    } else if (typeof item.message === 'string' && item.message !== '') {
-      isHandled = true;
-      const { message } = item;
-      changeErrorText((current) => `${current} ${message}`);
+    } else {
+      const message = messageOf(item);
+      if (message !== undefined) {
+        isHandled = true;
+        changeErrorText((current) => `${current} ${message}`);
+      }
     }
   }
   return isHandled;

@@ -1,5 +1,6 @@
 import { createSlice, isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 
+import { errorBodyOf } from '@/api/api-errors';
 import { authorizationApi } from '@/api/authorization-api';
 import { boostApi } from '@/api/boost-api';
 import { systemApi } from '@/api/system-api';
@@ -22,19 +23,14 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 const errorOf = (action: UnknownAction): ApiErrorResponse | undefined =>
   (action as { payload?: ApiErrorResponse }).payload;
 
-const fieldErrors = (
-  error: ApiErrorResponse | undefined,
-  field: string,
-): FieldError[] | undefined => {
-  const list = error?.data?.errors?.[field];
-  return Array.isArray(list) ? list : undefined;
-};
+const fieldErrors = (error: ApiErrorResponse | undefined, field: string) =>
+  errorBodyOf(error).errors?.[field];
 
 /** The server time carried by the block errors of one field; the last matching item wins. */
 const blockServerTime = (list: FieldError[], code: number): string | undefined =>
   list.reduce<string | undefined>((found, item) => {
-    const time = item?.data?.server_time;
-    return item?.code === code && nonEmptyText(time) ? time : found;
+    const time = item.data?.server_time;
+    return item.code === code && nonEmptyText(time) ? time : found;
   }, undefined);
 
 export const serverTimeFromPasswordBlock = (error: ApiErrorResponse | undefined) => {

@@ -1,29 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { type FieldError, ServerErrors, ServerStatus } from '@/api/types';
+import { messageOf, validationItemsOf } from '@/api/api-errors';
+import { ServerErrors } from '@/api/types';
 import { changeBlockEndTime } from '@/core/store/slices/authorization-slice';
 import { toSystemScreen } from '@/navigation/route-actions';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-/**
- * The items a validation answer (422) lists under `field`, read defensively: a failed request may
- * carry no answer, or one of any shape. Empty for every other failure.
- */
-export const fieldErrorsOf = (error: unknown, field: string): FieldError[] => {
-  if (!isRecord(error) || error.status !== ServerStatus.VALIDATION_ERROR) {
-    return [];
-  }
-  const data = isRecord(error.data) ? error.data : undefined;
-  const errors = data && isRecord(data.errors) ? data.errors : undefined;
-  const items = errors?.[field];
-  return Array.isArray(items) ? items.filter(isRecord) : [];
-};
-
-/** The item's message when it has one to show. */
-export const messageOf = (item: FieldError): string | undefined =>
-  typeof item.message === 'string' && item.message !== '' ? item.message : undefined;
 
 /** Adds a server message after a blank, the way every field shows them. */
 export const appendMessage = (message: string) => (current: string) => `${current} ${message}`;
@@ -43,7 +23,7 @@ export const handlePasswordErrors = (
   error: unknown,
   { appendError, dispatch }: PasswordErrorHandlers,
 ): { hasItems: boolean; isBlocked: boolean; hasMessages: boolean } => {
-  const items = fieldErrorsOf(error, 'password');
+  const items = validationItemsOf(error, 'password');
   let isBlocked = false;
   let hasMessages = false;
   for (const item of items) {

@@ -1,13 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Dispatch, SetStateAction } from 'react';
 
+import { messageOf, validationItemsOf } from '@/api/api-errors';
 import { handleEmailCodeErrors } from '@/core/ConfirmEmailByCodeScreen/handleEmailCodeErrors';
 import { translate, type TranslationKey } from '@/localization/translate';
 import { goBack, toConfirmEmailByCode } from '@/navigation/route-actions';
 import type { ConfirmEmailByCodeParams, EmailCodeFlow } from '@/navigation/types';
 
 import type { Result } from './answers';
-import { appendMessage, fieldErrorsOf, messageOf } from './field-errors';
+import { appendMessage } from './field-errors';
 
 export interface SetPasswordFlowSteps {
   /** Asks the server to e-mail the code; its outcome does not stop the flow. */
@@ -43,7 +44,7 @@ export const createSetPasswordCodeCallback =
     if (result.error === undefined) {
       return;
     }
-    const passwordItems = fieldErrorsOf(result.error, 'password');
+    const passwordItems = validationItemsOf(result.error, 'password');
     if (passwordItems.length > 0) {
       const messages = passwordItems.map(messageOf).filter((text) => text !== undefined);
       if (messages.length > 0) {
