@@ -3,6 +3,7 @@ import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
 import { SystemScreen } from '@/core/SystemScreen';
 import { CreatePinCodeScreen } from '@/screens/account/CreatePinCodeScreen';
 import { EnterPinCodeScreen } from '@/screens/account/EnterPinCodeScreen';
+import { EvolutionScreen, renderEvolutionHeaderBalance } from '@/screens/game/EvolutionScreen';
 import { KitPreviewScreen } from '@/screens/kit-preview/KitPreviewScreen';
 
 import { BottomTabStack } from '../navigators/BottomTabStack';
@@ -18,7 +19,10 @@ export const rootRoutes: StackRoutes<RootStackParamList> = {
   BottomTabStack: { component: BottomTabStack, options: NO_HEADER },
   BattleStack: { component: BattleStack, options: LOCKED },
   ProfileStack: { component: ProfileStack, options: NO_HEADER },
-  Evolution: { component: PendingScreen, options: withHeader },
+  Evolution: {
+    component: EvolutionScreen,
+    options: (header) => header({ rightItem: renderEvolutionHeaderBalance }),
+  },
   WalletStack: { component: WalletStack, options: NO_HEADER },
   CreatePinCode: { component: CreatePinCodeScreen, options: NO_HEADER },
   EnterPinCode: { component: EnterPinCodeScreen, options: NO_HEADER },

@@ -1,11 +1,11 @@
 import type { MarketMonster, PagedList } from '@/api/types';
+import { Constants } from '@/constants/constants';
 import type { EvolutionParams } from '@/navigation/types';
 import { transformEvolutionArray } from '@/utils/list-merge';
 
 export type MonsterId = MarketMonster['id'];
 
-/** The page size of the evolution list. */
-export const EVOLUTION_PAGE_LIMIT = 10;
+const PAGE_LIMIT = Constants.DEFAULT_PAGINATION_LIMIT;
 
 /**
  * The held monster's contract still runs: only then is evolving refused. A caller that says
@@ -71,7 +71,7 @@ export interface EvolutionListState {
 export const initialListState: EvolutionListState = { list: [], page: 1, count: 0, generation: 0 };
 
 export type EvolutionListAction =
-  | { type: 'loadStarted' }
+  | { type: 'loadStarted'; generation: number }
   | {
       type: 'firstLoaded';
       generation: number;
@@ -89,7 +89,7 @@ export const evolutionListReducer = (
   action: EvolutionListAction,
 ): EvolutionListState => {
   if (action.type === 'loadStarted') {
-    return { ...state, generation: state.generation + 1 };
+    return { ...state, generation: action.generation };
   }
   if (action.generation !== state.generation) {
     return state;
@@ -114,7 +114,7 @@ export const evolutionListReducer = (
  * hold (pages, not the entries kept, since repeats are dropped), and no request is running.
  */
 export const hasMorePages = (state: EvolutionListState, isRequestRunning: boolean): boolean =>
-  !isRequestRunning && state.count > state.page * EVOLUTION_PAGE_LIMIT;
+  !isRequestRunning && state.count > state.page * PAGE_LIMIT;
 
 /** The monster whose path further pages belong to: the held one, else the path's first entry. */
 export const pathIdOf = (

@@ -112,7 +112,7 @@ describe('sheetForPress', () => {
 
 describe('the evolution list', () => {
   const started = (state: EvolutionListState = initialListState) =>
-    evolutionListReducer(state, { type: 'loadStarted' });
+    evolutionListReducer(state, { type: 'loadStarted', generation: state.generation + 1 });
 
   const firstLoaded = (
     state: EvolutionListState,

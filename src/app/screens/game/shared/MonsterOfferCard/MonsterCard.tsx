@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { MonsterPrize } from '@/api/types';
+import type { Decimal, MonsterPrize } from '@/api/types';
 import { MonsterParamRow } from '@/components/MonsterParamRow';
 import { VLMButton } from '@/components/VLMButton';
 import { VLMRemoteImage } from '@/components/VLMRemoteImage';
@@ -20,11 +20,11 @@ export interface MonsterCardProps {
   monsterName?: string;
   /** Address of the offer's "default" picture. */
   monsterImage?: string;
-  /** Decimal text; shown in whole points. */
-  maxHealth?: string;
+  /** Shown in whole points. */
+  maxHealth?: Decimal;
   prizes?: readonly MonsterPrize[];
   /** The first price's amount, shown on the button exactly as the server wrote it. */
-  priceMonster?: string;
+  priceMonster?: Decimal;
   /** Picture of the first price's token. */
   priceCcyUrl?: string;
   monsterEvolutionLevel?: number;
@@ -148,7 +148,7 @@ export const MonsterCard = ({
                 size={18}
                 style={[styles.price, isDisabled && styles.priceDisabled]}
               >
-                {priceMonster ?? '0'}
+                {priceMonster === undefined ? '0' : String(priceMonster)}
               </VLMText>
             </View>
           }

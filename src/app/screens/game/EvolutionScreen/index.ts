@@ -1,0 +1,5 @@
+export {
+  EvolutionRightHeaderBalance,
+  renderEvolutionHeaderBalance,
+} from './EvolutionRightHeaderBalance';
+export { EvolutionScreen, type EvolutionScreenProps } from './EvolutionScreen';
