@@ -1,0 +1,2 @@
+export { depositableBalances } from './depositable';
+export { DepositButton, type DepositButtonProps } from './DepositButton';
