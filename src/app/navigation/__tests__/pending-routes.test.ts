@@ -48,6 +48,6 @@ const PENDING: Record<keyof typeof tables, string[]> = {
   ],
   settings: [],
   profile: ['Profile', 'ChangeAvatar'],
-  wallet: ['Wallet', 'Withdraw', 'ExchangePreview', 'Exchange'],
+  wallet: ['Wallet', 'ExchangePreview', 'Exchange'],
   battle: [],
 };

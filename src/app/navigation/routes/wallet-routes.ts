@@ -1,4 +1,5 @@
 import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
+import { WithdrawScreen } from '@/screens/wallet/WithdrawScreen';
 
 import { PendingScreen } from '../PendingScreen';
 import type { StackRoutes } from '../route-list';
@@ -11,7 +12,7 @@ export const walletRoutes: StackRoutes<WalletStackParamList> = {
     component: PendingScreen,
     options: (header) => header({ background: 'WALLET_HEADER_GRADIENT_START', isBlack: true }),
   },
-  Withdraw: { component: PendingScreen, options: withHeader },
+  Withdraw: { component: WithdrawScreen, options: withHeader },
   ExchangePreview: { component: PendingScreen, options: withHeader },
   Exchange: { component: PendingScreen, options: withHeader },
   ConfirmEmailByCode: { component: ConfirmEmailByCodeScreen, options: withHeader },
