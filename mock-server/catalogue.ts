@@ -24,7 +24,27 @@ export const tokens: Readonly<Record<TokenType, TokenInfo>> = {
 export const isTokenType = (value: unknown): value is TokenType =>
   tokenTypes.some((type) => type === value);
 
-export const addressPattern = '^0x[a-fA-F0-9]{40}$';
+/**
+ * The withdrawal-address pattern each token's balance carries, as the server writes it: bare, or
+ * (for bnb) between slashes with a flag, as some servers send them.
+ */
+export const addressPatterns: Readonly<Record<TokenType, string>> = {
+  velm: '^0x[a-fA-F0-9]{40}$',
+  dax: '^0x[a-fA-F0-9]{40}$',
+  orlu: '^0x[a-fA-F0-9]{40}$',
+  kesta: '^0x[a-fA-F0-9]{40}$',
+  usdt: '^0x[a-fA-F0-9]{40}$',
+  bnb: '/^0x[a-f0-9]{40}$/i',
+};
+
+const SLASH_FORM = /^\/(.*)\/([a-z]*)$/;
+
+/** Whether an address matches a token's pattern; these fixed patterns are safe to run natively. */
+export const matchesAddressPattern = (type: TokenType, address: string): boolean => {
+  const text = addressPatterns[type];
+  const slashed = SLASH_FORM.exec(text);
+  return new RegExp(slashed?.[1] ?? text, slashed?.[2] ?? '').test(address);
+};
 
 export interface Cost {
   ccy: TokenType;

@@ -104,6 +104,17 @@ function playerHistory(clock: MockClock): Omit<TransactionRecord, 'id'>[] {
   ]);
 }
 
+/**
+ * Lists one record twice, at the foot of a page and again at the head of the next, as a server
+ * does when a new record lands between two page requests; the client must show it once.
+ */
+function repeatAcrossPages(player: GamePlayer, ccy: TokenType, pageSize: number): void {
+  const shown = player.transactions.filter((entry) => entry.ccy === ccy)[pageSize - 1];
+  if (shown) {
+    player.transactions.splice(player.transactions.indexOf(shown) + 1, 0, { ...shown });
+  }
+}
+
 const displayName = (email: string): string => {
   const local = email.split('@')[0] ?? email;
   return local.charAt(0).toUpperCase() + local.slice(1);
@@ -130,6 +141,7 @@ export function seedPlayer(email: string | null, clock: MockClock): GamePlayer {
       events: playerEvents(),
     });
     player.seedHistory(playerHistory(clock));
+    repeatAcrossPages(player, 'velm', 10);
     return player;
   }
   if (email === null) {

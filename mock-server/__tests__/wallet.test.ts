@@ -11,6 +11,7 @@ import type {
   WithdrawalConfigItem,
 } from '../../src/app/api/types';
 import { ServerErrors } from '../../src/app/api/types';
+import { isTokenType, matchesAddressPattern } from '../catalogue';
 import type { BalanceChange } from '../control-types';
 import type { TestServer } from '../test-support';
 import {
@@ -178,21 +179,27 @@ describe('wallet', () => {
     ]);
     for (const balance of list) {
       expect(balance).toEqual({
-        ccy: { ...ccyShape, address_regex: '^0x[a-fA-F0-9]{40}$' },
+        ccy: { ...ccyShape, address_regex: anyText },
         available_amount: decimalText,
         frozen_amount: decimalText,
         available_input: balance.available_input,
         address: balance.address,
       });
       expect(['boolean', 'undefined']).toContain(typeof balance.available_input);
-      if (balance.address !== undefined) {
-        expect(balance.address).toMatch(new RegExp(balance.ccy?.address_regex ?? '$^'));
+      const type = balance.ccy?.type;
+      if (balance.address !== undefined && isTokenType(type)) {
+        expect(matchesAddressPattern(type, balance.address)).toBe(true);
       }
     }
     const byType = await balances();
+    expect(byType.get('usdt')?.ccy?.address_regex).toBe('^0x[a-fA-F0-9]{40}$');
+    expect(byType.get('bnb')?.ccy?.address_regex).toBe('/^0x[a-f0-9]{40}$/i');
     expect(byType.get('dax')?.available_input).toBe(false);
+    expect(byType.get('orlu')?.available_input).toBe(false);
     expect(byType.get('dax')).not.toHaveProperty('address');
     expect(byType.get('kesta')).not.toHaveProperty('available_input');
+    expect(byType.get('kesta')).not.toHaveProperty('address');
+    expect(byType.get('usdt')?.address).toEqual(expect.any(String));
     expect(byType.get('usdt')?.available_amount).toBe('12345678.12345678');
   });
 
@@ -220,12 +227,14 @@ describe('wallet', () => {
   });
 
   it.each<[string, string, number, number, number]>([
-    ['velm', 'page=1&limit=10', 10, 23, 3],
-    ['velm', 'page=2&limit=10', 10, 23, 3],
-    ['velm', 'page=3&limit=10', 3, 23, 3],
-    ['velm', 'page=4&limit=10', 0, 23, 3],
-    ['velm', 'page=1&limit=50', 23, 23, 1],
+    // 23 records, one of them listed twice.
+    ['velm', 'page=1&limit=10', 10, 24, 3],
+    ['velm', 'page=2&limit=10', 10, 24, 3],
+    ['velm', 'page=3&limit=10', 4, 24, 3],
+    ['velm', 'page=4&limit=10', 0, 24, 3],
+    ['velm', 'page=1&limit=50', 24, 24, 1],
     ['usdt', 'page=1&limit=10', 4, 4, 1],
+    ['', 'page=1&limit=10', 10, 33, 4],
     ['nope', 'page=1&limit=10', 0, 0, 1],
   ])('pages the %s history with %s', async (ccy, paging, length, count, pages) => {
     const result = await server.call<PagedList<Transaction>>(
@@ -240,6 +249,23 @@ describe('wallet', () => {
       pages,
     });
   });
+
+  it.each(['velm', ''])(
+    'repeats the last record of page 1 at the head of page 2 (ccy "%s")',
+    async (ccy) => {
+      const page = async (number: number) =>
+        (
+          await server.call<PagedList<Transaction>>(
+            `wallet/history?ccy=${ccy}&page=${number}&limit=10`,
+            { token },
+          )
+        ).json.list ?? [];
+      const [first, second] = [await page(1), await page(2)];
+      expect(second[0]).toEqual(first[9]);
+      const ids = [...first, ...second].map((entry) => entry.id);
+      expect(new Set(ids).size).toBe(ids.length - 1);
+    },
+  );
 
   it('lists history newest first with signed amounts and the client date format', async () => {
     const all =

@@ -13,9 +13,10 @@ import type { Answer, FieldErrors } from '../answers';
 import { fieldError, invalid, ok } from '../answers';
 import type { Cost, ExchangePairDef, TokenType } from '../catalogue';
 import {
-  addressPattern,
+  addressPatterns,
   exchangePairs,
   isTokenType,
+  matchesAddressPattern,
   tokens,
   tokenTypes,
   withdrawalRules,
@@ -44,17 +45,21 @@ function depositAddress(email: string, type: TokenType): string {
   return `0x${createHash('sha256').update(`${email}:${type}`).digest('hex').slice(0, 40)}`;
 }
 
+// The client must read a missing flag as "accepted" (kesta), a false one as "refused" for any
+// token (dax, orlu), and a missing address as "none" (dax, kesta).
+const refusedDeposits: readonly TokenType[] = ['dax', 'orlu'];
+const withoutAddress: readonly TokenType[] = ['dax', 'kesta'];
+
 function balanceOf(links: Links, player: GamePlayer, type: TokenType): Balance {
   const holding = player.holding(type);
   const balance: Balance = {
-    ccy: { ...ccyOf(links, type), address_regex: addressPattern },
+    ccy: { ...ccyOf(links, type), address_regex: addressPatterns[type] },
     ...holdingTexts(holding),
   };
-  // The client must read a missing flag as "accepted" and a missing address as "none".
   if (type !== 'kesta') {
-    balance.available_input = type !== 'dax';
+    balance.available_input = !refusedDeposits.includes(type);
   }
-  if (type !== 'dax' && player.email !== null) {
+  if (!withoutAddress.includes(type) && player.email !== null) {
     balance.address = depositAddress(player.email, type);
   }
   return balance;
@@ -152,7 +157,7 @@ function withdraw(call: {
   const address = readText(body, 'address')?.trim() ?? '';
   if (address === '') {
     errors.address = [required('address')];
-  } else if (!new RegExp(addressPattern).test(address)) {
+  } else if (!matchesAddressPattern(rule.ccy, address)) {
     errors.address = [fieldError(FieldCode.INVALID_VALUE, 'The address format is invalid.')];
   }
   const reading = readPositiveAmount(body.amount, tokens[rule.ccy].decimals);
@@ -207,14 +212,16 @@ export const walletRoutes: readonly GameRoute[] = [
     path: ApiPaths.transactions,
     access: 'session',
     handle: withPlayer(({ player, links, query }) => {
-      const ccy = readText(query, 'ccy')?.trim().toLowerCase() ?? '';
-      if (ccy === '') {
+      const asked = readText(query, 'ccy');
+      if (asked === undefined) {
         return invalid({ ccy: [required('ccy')] });
       }
+      // An empty filter is no filter: every token's records.
+      const ccy = asked.trim().toLowerCase();
       return pagedAnswer(query, () =>
-        isTokenType(ccy)
+        ccy === '' || isTokenType(ccy)
           ? player.transactions
-              .filter((entry) => entry.ccy === ccy)
+              .filter((entry) => ccy === '' || entry.ccy === ccy)
               .map((entry): Transaction => ({
                 id: entry.id,
                 name: entry.name,
