@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, View } from 'react-native';
 
 import type { Decimal, MonsterPrize } from '@/api/types';
 import { MonsterParamRow } from '@/components/MonsterParamRow';
@@ -64,17 +64,23 @@ export const MonsterCard = ({
   testID,
 }: MonsterCardProps) => {
   const styles = useStyles(getStyle, theme);
-  const label = (key: 'Common.health' | 'Common.rewardADay' | 'Common.reward', index?: number) => (
-    <View key={`${key}-${index ?? 0}`} style={styles.line}>
-      <VLMText theme={theme} isSecondary>
-        {`${translate(key)}:`}
-      </VLMText>
+  // Labels and values stand in two columns, each label level with its value even when the value
+  // wraps: every label takes the width of the widest.
+  const [labelWidth, setLabelWidth] = useState(0);
+  const measureLabel = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    setLabelWidth((widest) => Math.max(widest, measured));
+  };
+  const line = (key: string, label: string, value: ReactNode) => (
+    <View key={key} style={styles.line}>
+      <View onLayout={measureLabel} style={[styles.label, { minWidth: labelWidth }]}>
+        <VLMText theme={theme} isSecondary>{`${label}:`}</VLMText>
+      </View>
+      <View style={styles.value}>{value}</View>
     </View>
   );
-  const value = (key: string, content: ReactNode) => (
-    <View key={key} style={styles.line}>
-      {content}
-    </View>
+  const prizeValue = (key: string, text: string, picture: string | undefined) => (
+    <MonsterParamRow key={key} pngUri={picture} value={text} />
   );
 
   return (
@@ -93,38 +99,39 @@ export const MonsterCard = ({
         <VLMRemoteImage uri={monsterImage} style={styles.picture} />
         <View style={styles.details}>
           <VLMText theme={theme}>{monsterName}</VLMText>
-          <View style={styles.columns}>
-            <View style={styles.labels}>
-              {label('Common.health')}
-              {prizes.map((_, index) => label('Common.rewardADay', index))}
-              {prizes.map((_, index) => label('Common.reward', index))}
-            </View>
-            <View style={styles.values}>
-              {value('health', <HealthRow theme={theme} maxHealth={maxHealth} />)}
-              {prizes.map((prize, index) =>
-                value(
-                  `day-${index}`,
-                  <MonsterParamRow
-                    pngUri={prize.ccy?.icons?.png}
-                    value={`${cryptoSeparator(prize.amount_per_day, prize.ccy?.type ?? '')} ${prize.ccy?.name ?? ''}`}
-                  />,
+          <View style={styles.lines}>
+            {line(
+              'health',
+              translate('Common.health'),
+              <HealthRow theme={theme} maxHealth={maxHealth} />,
+            )}
+            {prizes.map((prize, index) =>
+              line(
+                `day-${index}`,
+                translate('Common.rewardADay'),
+                prizeValue(
+                  'day',
+                  `${cryptoSeparator(prize.amount_per_day, prize.ccy?.type ?? '')} ${prize.ccy?.name ?? ''}`,
+                  prize.ccy?.icons?.png,
                 ),
-              )}
-              {prizes.map((prize, index) =>
-                value(
-                  `range-${index}`,
-                  <MonsterParamRow
-                    pngUri={prize.ccy?.icons?.png}
-                    value={prizeRangeText(
-                      prize.amount_min,
-                      prize.amount_max,
-                      prize.ccy?.type,
-                      prize.ccy?.name,
-                    )}
-                  />,
+              ),
+            )}
+            {prizes.map((prize, index) =>
+              line(
+                `range-${index}`,
+                translate('Common.reward'),
+                prizeValue(
+                  'range',
+                  prizeRangeText(
+                    prize.amount_min,
+                    prize.amount_max,
+                    prize.ccy?.type,
+                    prize.ccy?.name,
+                  ),
+                  prize.ccy?.icons?.png,
                 ),
-              )}
-            </View>
+              ),
+            )}
           </View>
           {isCurrentLevel ? (
             <VLMText theme={theme} isSecondary style={styles.currentLevel}>
