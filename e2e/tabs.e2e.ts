@@ -9,7 +9,7 @@ const TABS = [
   ['Main', 'pending-Main'],
   ['Workshop', 'pending-Workshop'],
   ['Events', 'pending-EventList'],
-  ['PromoCode', 'pending-PromoCode'],
+  ['PromoCode', 'promo-code-header'],
   ['SettingStack', 'settings-row-language'],
 ] as const;
 

@@ -29,8 +29,11 @@ interface TierDef {
   id: number;
   evolution: number;
   required: number;
-  boosters: [name: string, count: number][];
+  /** A booster listed twice is two prize entries of one id; a missing count is sent without one. */
+  boosters: [name: string, count: number | undefined][];
   tokens: Cost[];
+  /** Token prizes whose record names no token: clients have nothing to show for them. */
+  untokened?: string[];
 }
 
 const tiers: readonly TierDef[] = [
@@ -38,15 +41,20 @@ const tiers: readonly TierDef[] = [
     id: 1,
     evolution: 1,
     required: 1,
-    boosters: [['magnet', 2]],
-    tokens: [{ ccy: 'velm', amount: '5' }],
+    boosters: [
+      ['magnet', 2],
+      ['magnet', 1],
+    ],
+    // More decimals than a game token shows: clients must use usdt's own digits.
+    tokens: [{ ccy: 'usdt', amount: '0.123' }],
   },
   {
     id: 2,
     evolution: 2,
     required: 3,
-    boosters: [['sneakers', 1]],
-    tokens: [{ ccy: 'usdt', amount: '2.123456' }],
+    boosters: [['sneakers', undefined]],
+    tokens: [{ ccy: 'velm', amount: '5' }],
+    untokened: ['1'],
   },
   { id: 3, evolution: 5, required: 5, boosters: [['anvil', 1]], tokens: [] },
 ];
@@ -76,9 +84,10 @@ function tierRecord(
       id: boosters[name]?.id ?? 0,
       name,
       image_url: links.booster(name),
-      count,
+      ...(count === undefined ? {} : { count }),
     })),
     ...tier.tokens.map((cost) => tokenAmount(links, cost)),
+    ...(tier.untokened ?? []).map((value) => ({ amount: value })),
   ];
   return {
     id: tier.id,
@@ -155,7 +164,7 @@ export const referralRoutes: readonly GameRoute[] = [
         return message(400, 'This bonus cannot be received now.');
       }
       player.claimedTiers.add(tier.id);
-      for (const [name, count] of tier.boosters) {
+      for (const [name, count = 1] of tier.boosters) {
         player.bag.set(name, (player.bag.get(name) ?? 0) + count);
       }
       for (const cost of tier.tokens) {

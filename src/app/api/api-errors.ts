@@ -53,3 +53,15 @@ export const validationItemsOf = (error: unknown, field: string): FieldError[] =
 /** The item's message when it has one to show. */
 export const messageOf = (item: FieldError): string | undefined =>
   item.message !== undefined && item.message !== '' ? item.message : undefined;
+
+/**
+ * Whether the request layer has already shown this failure in the server's own words (a 400
+ * with a message); callers add a message of their own only for the other failures.
+ */
+export const isReportedByClient = (error: unknown): boolean => {
+  if (errorStatusOf(error) !== ServerStatus.SOMETHING_WRONG) {
+    return false;
+  }
+  const { message } = errorBodyOf(error);
+  return message !== undefined && message !== '';
+};

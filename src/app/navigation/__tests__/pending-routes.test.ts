@@ -37,7 +37,7 @@ describe('routes still waiting for their screens', () => {
 const PENDING: Record<keyof typeof tables, string[]> = {
   root: ['PrivacyPolicy'],
   auth: [],
-  tabs: ['Main', 'Workshop', 'PromoCode'],
+  tabs: ['Main', 'Workshop'],
   events: [
     'EventList',
     'ChooseEventTeam',

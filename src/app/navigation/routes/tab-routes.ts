@@ -14,6 +14,7 @@ import {
 } from '@/assets/svg/tabs';
 import { tabBarPicture } from '@/components/VLMBottomTabBar';
 import type { translate } from '@/localization/translate';
+import { PromoCodeScreen } from '@/screens/wallet/PromoCodeScreen';
 
 import { mainHeader } from '../navigators/headers';
 import { EventStack, SettingStack } from '../navigators/stacks';
@@ -54,7 +55,7 @@ export const tabRoutes = {
     isSignedInOnly: true,
   },
   PromoCode: {
-    component: PendingScreen,
+    component: PromoCodeScreen,
     titleKey: 'PromoCode.promoCode',
     options: { headerShown: false, tabBarIcon: tabBarPicture(TabRefSVG, TabRefActiveSVG) },
   },
