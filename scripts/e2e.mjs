@@ -21,6 +21,25 @@ const OUTPUT_DIR = 'dist-e2e';
 const DEFAULT_MOCK_PORT = 4310;
 const DEFAULT_WEB_PORT = 4311;
 const REVIEWER = { email: 'reviewer@velmora.test', code: '246810' };
+const OUTSIDE_ADDRESSES = {
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'support@velmora.test',
+  EXPO_PUBLIC_PRODUCT_SITE_URL: 'https://velmora.test/',
+  EXPO_PUBLIC_X_ACCOUNT_URL: 'https://x.velmora.test/velmora',
+  EXPO_PUBLIC_HELP_CHAT_URL: 'https://chat.velmora.test/help',
+  EXPO_PUBLIC_HELP_CHAT_URL_RU: 'https://chat.velmora.test/help-ru',
+  EXPO_PUBLIC_HELP_CHAT_URL_UK: 'https://chat.velmora.test/help-uk',
+  EXPO_PUBLIC_NEWS_CHANNEL_URL_EN: 'https://chat.velmora.test/news-en',
+  EXPO_PUBLIC_NEWS_CHANNEL_URL_RU: 'https://chat.velmora.test/news-ru',
+  EXPO_PUBLIC_NEWS_CHANNEL_URL_UA: 'https://chat.velmora.test/news-ua',
+  EXPO_PUBLIC_CHAT_CHANNEL_URL_EN: 'https://chat.velmora.test/chat-en',
+  EXPO_PUBLIC_CHAT_CHANNEL_URL_RU: 'https://chat.velmora.test/chat-ru',
+  EXPO_PUBLIC_CHAT_CHANNEL_URL_UA: 'https://chat.velmora.test/chat-ua',
+  EXPO_PUBLIC_MAKER_SITE_URL: 'https://maker.velmora.test/',
+  EXPO_PUBLIC_MAKER_CONTACT_EMAIL: 'office@maker.velmora.test',
+  EXPO_PUBLIC_LEGAL_SITE_URL: 'https://velmora.test/legal',
+  EXPO_PUBLIC_LEGAL_SUPPORT_EMAIL: 'legal@velmora.test',
+  EXPO_PUBLIC_ANALYTICS_OPT_OUT_URL: 'https://opt-out.velmora.test/',
+};
 
 let web;
 let stopping = false;
@@ -53,6 +72,8 @@ const main = async () => {
       EXPO_PUBLIC_REVIEWER_CODE: REVIEWER.code,
       // The kit's dialogs are driven on their preview screen until real screens open them.
       EXPO_PUBLIC_KIT_PREVIEW: 'true',
+      // Outside addresses the settings and the privacy policy show; nothing answers there.
+      ...OUTSIDE_ADDRESSES,
     },
     reuse: process.env.E2E_SKIP_BUILD === '1',
   });

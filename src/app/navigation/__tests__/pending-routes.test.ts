@@ -35,7 +35,7 @@ describe('routes still waiting for their screens', () => {
 });
 
 const PENDING: Record<keyof typeof tables, string[]> = {
-  root: ['PrivacyPolicy'],
+  root: [],
   auth: [],
   tabs: ['Main', 'Workshop'],
   events: [

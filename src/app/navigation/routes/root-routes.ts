@@ -3,12 +3,12 @@ import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
 import { SystemScreen } from '@/core/SystemScreen';
 import { CreatePinCodeScreen } from '@/screens/account/CreatePinCodeScreen';
 import { EnterPinCodeScreen } from '@/screens/account/EnterPinCodeScreen';
+import { PrivacyPolicyScreen } from '@/screens/account/PrivacyPolicyScreen';
 import { EvolutionScreen, renderEvolutionHeaderBalance } from '@/screens/game/EvolutionScreen';
 import { KitPreviewScreen } from '@/screens/kit-preview/KitPreviewScreen';
 
 import { BottomTabStack } from '../navigators/BottomTabStack';
 import { AuthStack, BattleStack, ProfileStack, WalletStack } from '../navigators/stacks';
-import { PendingScreen } from '../PendingScreen';
 import type { StackRoutes } from '../route-list';
 import type { RootStackParamList } from '../types';
 import { LOCKED, NO_HEADER, withHeader } from './options';
@@ -29,7 +29,7 @@ export const rootRoutes: StackRoutes<RootStackParamList> = {
   // The system screen blocks the back button itself, for as long as it is mounted.
   System: { component: SystemScreen, options: LOCKED },
   NoInternet: { component: SystemScreen, options: LOCKED },
-  PrivacyPolicy: { component: PendingScreen, options: withHeader },
+  PrivacyPolicy: { component: PrivacyPolicyScreen, options: withHeader },
   ConfirmEmailByCode: { component: ConfirmEmailByCodeScreen, options: withHeader },
   // Only builds made with EXPO_PUBLIC_KIT_PREVIEW=true have it.
   KitPreview: { component: KitPreviewScreen, options: NO_HEADER, isVisible: isKitPreviewEnabled() },
