@@ -127,7 +127,10 @@ describe('profile', () => {
 
     const price = await server.call<ChangeNamePrice>('user/name/price', { token });
     expect(price.json).toEqual({
-      price: { amount: '50', ccy: { name: 'Velmora', icons: { png: pictureUrl('png') } } },
+      price: {
+        amount: '50',
+        ccy: { type: 'velm', name: 'Velmora', icons: { png: pictureUrl('png') } },
+      },
     });
     expect((await server.post('user/name/change', { name: 'Second Name' }, token)).status).toBe(
       200,

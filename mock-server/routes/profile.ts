@@ -57,6 +57,7 @@ export const profileRoutes: readonly GameRoute[] = [
               price: {
                 amount: nameChangePrice.amount,
                 ccy: {
+                  type: nameChangePrice.ccy,
                   name: tokens[nameChangePrice.ccy].name,
                   icons: { png: links.tokenIcon(nameChangePrice.ccy) },
                 },

@@ -21,7 +21,7 @@ const avatar = recordWith<Avatar, 'id'>({ id, url: text }, ['id']);
 const changeNamePrice = recordOf<ChangeNamePrice>({
   price: recordWith({
     amount: decimal,
-    ccy: recordWith({ name: text, icons: pictures }),
+    ccy: recordWith({ type: text, name: text, icons: pictures }),
   }),
 });
 
@@ -50,10 +50,11 @@ export const profileApi = baseApi.injectEndpoints({
       ...answerOf(profileAnswers.getChangeNamePrice),
     }),
     changeName: build.mutation<unknown, ChangeNameArgs>({
+      // A name of blanks only goes out as no name, for the server to refuse.
       query: ({ name }) => ({
         url: ApiPaths.changeName,
         method: 'POST',
-        body: { name: name.trim() },
+        body: name.trim() === '' ? {} : { name: name.trim() },
       }),
     }),
     deleteAccount: build.mutation<unknown, string | void>({

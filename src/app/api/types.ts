@@ -199,7 +199,7 @@ export interface Avatar {
 }
 
 export interface ChangeNamePrice {
-  price?: { amount?: Decimal; ccy?: { name?: string; icons?: { png?: string } } };
+  price?: { amount?: Decimal; ccy?: { type?: string; name?: string; icons?: { png?: string } } };
 }
 
 export interface ChangeNameArgs {

@@ -115,6 +115,14 @@ describe('request shapes', () => {
       { name: 'Mira' },
     ],
     [
+      'changeName with blanks only',
+      (g) => g.profile.changeName.initiate({ name: '   ' }),
+      'POST',
+      'user/name/change',
+      {},
+      {},
+    ],
+    [
       'deleteAccount',
       (g) => g.profile.deleteAccount.initiate(''),
       'DELETE',

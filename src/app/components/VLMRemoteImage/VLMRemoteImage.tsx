@@ -9,6 +9,8 @@ export interface VLMRemoteImageProps {
   testID?: string;
   /** A picture that tells something; decorative ones (the default) are skipped by readers. */
   accessibilityLabel?: string;
+  /** The picture has been drawn; never called for one that fails or never arrives. */
+  onLoad?: () => void;
 }
 
 /**
@@ -22,6 +24,7 @@ export const VLMRemoteImage = ({
   contentFit = 'contain',
   testID,
   accessibilityLabel,
+  onLoad,
 }: VLMRemoteImageProps) => {
   const address = typeof uri === 'string' ? uri.trim() : '';
   if (address === '') {
@@ -38,6 +41,7 @@ export const VLMRemoteImage = ({
       recyclingKey={address}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
+      onLoad={onLoad && (() => onLoad())}
     />
   );
 };

@@ -47,7 +47,7 @@ const PENDING: Record<keyof typeof tables, string[]> = {
     'AboutDecoratingFrenzyEvent',
   ],
   settings: [],
-  profile: ['Profile', 'ChangeAvatar'],
+  profile: [],
   wallet: ['Wallet', 'ExchangePreview', 'Exchange'],
   battle: [],
 };

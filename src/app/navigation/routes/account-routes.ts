@@ -1,10 +1,11 @@
 import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
+import { ChangeAvatarScreen } from '@/screens/account/ChangeAvatarScreen';
 import { ChangeLanguageScreen } from '@/screens/account/ChangeLanguageScreen';
 import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
 import { ChangePinCodeScreen } from '@/screens/account/ChangePinCodeScreen';
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
 
-import { PendingScreen } from '../PendingScreen';
 import type { StackRoutes } from '../route-list';
 import type { ProfileStackParamList, SettingStackParamList } from '../types';
 import { NO_HEADER, withHeader } from './options';
@@ -29,10 +30,10 @@ export const settingRoutes: StackRoutes<SettingStackParamList> = {
 /** The profile stack, opened from the main header's avatar. */
 export const profileRoutes: StackRoutes<ProfileStackParamList> = {
   Profile: {
-    component: PendingScreen,
+    component: ProfileScreen,
     options: (header) => header({ background: 'PROFILE_HEADER' }),
   },
-  ChangeAvatar: { component: PendingScreen, options: withHeader },
+  ChangeAvatar: { component: ChangeAvatarScreen, options: withHeader },
   ChangePinCode: changePinCode,
   Settings: settings,
   ChangeLanguage: changeLanguage,

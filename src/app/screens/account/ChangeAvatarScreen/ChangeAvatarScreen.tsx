@@ -1,0 +1,98 @@
+import { useCallback, useRef } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { useChangeAvatarMutation, useGetAvatarListQuery } from '@/api/profile-api';
+import type { Avatar } from '@/api/types';
+import { VLMContainer } from '@/components/VLMContainer';
+import { VLMList } from '@/components/VLMList';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectAvatarUrl } from '@/core/store/slices/profile-slice';
+import { showSuccessToast } from '@/core/store/slices/toast-slice';
+import { useStyles, useThemeName } from '@/hooks/use-theme';
+import { translate } from '@/localization/translate';
+import { goBack } from '@/navigation/route-actions';
+import type { AppScreenProps } from '@/navigation/types';
+import { useHeaderTitle } from '@/screens/account/shared/use-header-title';
+import { getThemeColor } from '@/theme/theme';
+
+import { AvatarItem } from './AvatarItem';
+import { getStyle } from './styles';
+
+export type ChangeAvatarScreenProps = AppScreenProps<'ChangeAvatar'>;
+
+/** Every avatar the server offers, two to a row; a press makes it the account's. */
+export const ChangeAvatarScreen = ({ navigation }: ChangeAvatarScreenProps) => {
+  const dispatch = useAppDispatch();
+  const theme = useThemeName();
+  const styles = useStyles(getStyle, theme);
+  useHeaderTitle(navigation, 'Profile.avatar');
+  const currentUrl = useAppSelector(selectAvatarUrl);
+  const { data, isLoading, isFetching, refetch } = useGetAvatarListQuery('avatars');
+  const [changeAvatar] = useChangeAvatarMutation();
+  // A second press while one change is on its way would go back twice, out of the profile.
+  const isChanging = useRef(false);
+
+  const choose = useCallback(
+    async (avatarId: Avatar['id']) => {
+      if (isChanging.current) {
+        return;
+      }
+      isChanging.current = true;
+      const result = await changeAvatar(avatarId);
+      if (result.error === undefined) {
+        goBack();
+        dispatch(showSuccessToast(translate('Profile.avatarChanged')));
+        return;
+      }
+      // A failure leaves the list as it was, ready for another try.
+      isChanging.current = false;
+    },
+    [changeAvatar, dispatch],
+  );
+
+  const renderAvatar = useCallback(
+    ({ item, index }: { item: Avatar; index: number }) => (
+      <AvatarItem
+        avatarId={item.id}
+        avatarUrl={item.url}
+        theme={theme}
+        isCurrent={currentUrl !== undefined && currentUrl !== '' && item.url === currentUrl}
+        label={`${translate('Profile.avatar')} ${index + 1}`}
+        onPress={(avatarId) => void choose(avatarId)}
+      />
+    ),
+    [choose, currentUrl, theme],
+  );
+
+  if (isLoading && data === undefined) {
+    return (
+      <VLMContainer theme={theme} disabledPaddingTop>
+        <View style={styles.loader}>
+          <ActivityIndicator
+            testID="avatars-loading"
+            size="large"
+            color={getThemeColor('ACTIVITY_INDICATOR', theme)}
+          />
+        </View>
+      </VLMContainer>
+    );
+  }
+
+  return (
+    <VLMContainer theme={theme} disabledPaddingTop>
+      <VLMList
+        theme={theme}
+        testID="avatar-list"
+        listItems={data ?? []}
+        renderListItem={renderAvatar}
+        numColumns={2}
+        isBounces
+        showsVerticalScrollIndicator={false}
+        removeClippedSubviews
+        onRefresh={() => void refetch()}
+        isRefreshing={isFetching}
+        contentContainerStyles={styles.list}
+      />
+    </VLMContainer>
+  );
+};

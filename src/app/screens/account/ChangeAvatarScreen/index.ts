@@ -1,0 +1,1 @@
+export { ChangeAvatarScreen } from './ChangeAvatarScreen';
