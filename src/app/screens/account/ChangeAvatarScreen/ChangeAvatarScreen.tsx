@@ -8,11 +8,11 @@ import { VLMList } from '@/components/VLMList';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectAvatarUrl } from '@/core/store/slices/profile-slice';
 import { showSuccessToast } from '@/core/store/slices/toast-slice';
+import { useHeaderTitle } from '@/hooks/use-header-title';
 import { useStyles, useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { goBack } from '@/navigation/route-actions';
 import type { AppScreenProps } from '@/navigation/types';
-import { useHeaderTitle } from '@/screens/account/shared/use-header-title';
 import { getThemeColor } from '@/theme/theme';
 
 import { AvatarItem } from './AvatarItem';

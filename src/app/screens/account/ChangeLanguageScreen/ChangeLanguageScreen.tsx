@@ -7,12 +7,12 @@ import { VLMText } from '@/components/VLMText';
 import { Constants } from '@/constants/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { changeLanguage, selectLanguage } from '@/core/store/slices/settings-slice';
+import { useHeaderTitle } from '@/hooks/use-header-title';
 import { useStyles, useThemeName } from '@/hooks/use-theme';
 import type { LanguageCode } from '@/localization/language-code';
 import { setPluginLocale } from '@/localization/translate';
 import { goBack } from '@/navigation/route-actions';
 import type { AppScreenProps } from '@/navigation/types';
-import { useHeaderTitle } from '@/screens/account/shared/use-header-title';
 import { getThemeColor } from '@/theme/theme';
 import { radius } from '@/utils/scaling';
 

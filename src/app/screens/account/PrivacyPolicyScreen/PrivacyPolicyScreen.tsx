@@ -5,10 +5,10 @@ import { VLMText } from '@/components/VLMText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectLanguage } from '@/core/store/slices/settings-slice';
 import { showErrorToast } from '@/core/store/slices/toast-slice';
+import { useHeaderTitle } from '@/hooks/use-header-title';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import type { AppScreenProps } from '@/navigation/types';
-import { useHeaderTitle } from '@/screens/account/shared/use-header-title';
 import { linkTo } from '@/utils/link-to';
 import { openSendEmail } from '@/utils/open-mail';
 

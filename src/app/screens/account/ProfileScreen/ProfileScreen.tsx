@@ -21,13 +21,13 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectAccessToken, selectEmail } from '@/core/store/slices/authorization-slice';
 import { selectAvatarUrl, selectProfileName } from '@/core/store/slices/profile-slice';
 import { showSuccessToast } from '@/core/store/slices/toast-slice';
+import { useHeaderTitle } from '@/hooks/use-header-title';
 import { useStyles, useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { toChangeAvatar, toSettings } from '@/navigation/route-actions';
 import type { AppScreenProps } from '@/navigation/types';
 import { appendMessage } from '@/screens/account/shared/field-errors';
 import { MenuItem } from '@/screens/account/shared/MenuItem';
-import { useHeaderTitle } from '@/screens/account/shared/use-header-title';
 import { getThemeColor } from '@/theme/theme';
 import { radius } from '@/utils/scaling';
 

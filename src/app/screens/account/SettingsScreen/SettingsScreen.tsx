@@ -28,6 +28,7 @@ import {
   selectLanguage,
 } from '@/core/store/slices/settings-slice';
 import { showErrorToast } from '@/core/store/slices/toast-slice';
+import { useHeaderTitle } from '@/hooks/use-header-title';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import {
@@ -38,7 +39,6 @@ import {
 } from '@/navigation/route-actions';
 import type { AppScreenProps } from '@/navigation/types';
 import { MenuItem, type MenuItemProps } from '@/screens/account/shared/MenuItem';
-import { useHeaderTitle } from '@/screens/account/shared/use-header-title';
 import { Biometrics } from '@/utils/biometrics';
 import { getTextForFeedBackEmail } from '@/utils/feedback-email';
 import { linkTo } from '@/utils/link-to';
