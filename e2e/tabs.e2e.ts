@@ -8,7 +8,7 @@ import { expect, test } from './helpers/test';
 const TABS = [
   ['Main', 'pending-Main'],
   ['Workshop', 'pending-Workshop'],
-  ['Events', 'pending-EventList'],
+  ['Events', 'event-list'],
   ['PromoCode', 'promo-code-header'],
   ['SettingStack', 'settings-row-language'],
 ] as const;

@@ -167,6 +167,8 @@ export interface EventDef {
   /** Days from the start of the mock clock's day; event times follow the clock that way. */
   startDay: number;
   stopDay: number;
+  /** Sent in place of the end time: a text no clock can read. The event counts as over. */
+  unreadableStop?: string;
   teams: readonly TeamDef[];
 }
 
@@ -236,6 +238,72 @@ export const events: readonly EventDef[] = [
     startDay: -75,
     stopDay: -60,
     teams: christmasTeamsOf(4),
+  },
+  {
+    id: 5,
+    name: 'Snowfall Showdown',
+    type: 'christmas',
+    startDay: -2,
+    stopDay: 9.25,
+    teams: christmasTeamsOf(5),
+  },
+  {
+    id: 6,
+    name: 'Ornament Oath',
+    type: 'christmas',
+    startDay: -30,
+    stopDay: -20,
+    teams: christmasTeamsOf(6),
+  },
+  {
+    id: 7,
+    name: 'Bauble Brawl',
+    type: 'decoratingFrenzy',
+    startDay: -10,
+    stopDay: -5,
+    unreadableStop: 'when the snow melts',
+    teams: frenzyTeamsOf(7),
+  },
+  {
+    id: 8,
+    name: 'Candle Chase',
+    type: 'decoratingFrenzy',
+    startDay: -3,
+    stopDay: 1.5,
+    teams: frenzyTeamsOf(8),
+  },
+  {
+    id: 9,
+    name: 'Icicle Uprising',
+    type: 'christmas',
+    startDay: -120,
+    stopDay: -100,
+    teams: christmasTeamsOf(9),
+  },
+  {
+    id: 10,
+    name: 'Wreath Wars',
+    type: 'decoratingFrenzy',
+    startDay: -160,
+    stopDay: -150,
+    teams: frenzyTeamsOf(10),
+  },
+  // The first page holds ten events; these two lie beyond it.
+  {
+    id: 11,
+    name: 'Starlight Siege',
+    type: 'christmas',
+    startDay: 0,
+    stopDay: 14,
+    teams: christmasTeamsOf(11),
+  },
+  {
+    id: 12,
+    name: 'Mistletoe Mayhem',
+    type: 'decoratingFrenzy',
+    startDay: -200,
+    stopDay: -190,
+    teams: frenzyTeamsOf(12),
   },
 ];
 

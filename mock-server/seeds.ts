@@ -46,11 +46,20 @@ function playerEvents(): Map<number, EventEntry> {
         slots: [
           slot(9001, monsterAt(offer(111), '980', '800')),
           slot(9002, monsterAt(offer(112), '0', '0')),
+          slot(9007),
         ],
       },
     ],
     [3, { teamId: null, slots: [slot(9003, monsterAt(offer(321), '0', '0'))] }],
     [4, { teamId: christmasTeams.santa, slots: [slot(9004, monsterAt(offer(401), '0', '0'))] }],
+    // Over, with a contract still running and a slot left empty.
+    [
+      6,
+      {
+        teamId: christmasTeams.santa,
+        slots: [slot(9005, monsterAt(offer(602), '700', '500')), slot(9006)],
+      },
+    ],
   ]);
 }
 

@@ -617,9 +617,12 @@ describe('events', () => {
   const events = async (as = token) =>
     (await server.call<PagedList<GameEvent>>('events?page=1&limit=10', { token: as })).json;
 
-  it('lists running and ended events of both types', async () => {
+  it('lists twelve running and ended events of both types, ten to a page', async () => {
     const { list = [], paginate } = await events();
-    expect(paginate).toEqual({ page: 1, count: list.length, pages: 1 });
+    expect(paginate).toEqual({ page: 1, count: 12, pages: 2 });
+    expect(list.map(({ id }) => id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    const second = await server.call<PagedList<GameEvent>>('events?page=2&limit=10', { token });
+    expect(second.json.list?.map(({ id }) => id)).toEqual([11, 12]);
     for (const event of list) {
       expect(event).toEqual({
         id: anyNumber,
@@ -627,21 +630,27 @@ describe('events', () => {
         type: matching(/^(christmas|decoratingFrenzy)$/),
         image_url: pictureUrl('png'),
         started_at: serverTimeText,
-        stopped_at: serverTimeText,
+        stopped_at: event.id === 7 ? 'when the snow melts' : serverTimeText,
         monsters_count: anyNumber,
         active_monsters_count: anyNumber,
         event_team_id: event.event_team_id,
       });
     }
     const now = '2030-05-06 07:08:09';
-    const running = list.filter((event) => (event.stopped_at ?? '') > now);
-    const ended = list.filter((event) => (event.stopped_at ?? '') <= now);
+    const running = list.filter((event) => event.id !== 7 && (event.stopped_at ?? '') > now);
+    expect(running.map(({ id }) => id)).toEqual([1, 2, 5, 8]);
     expect(new Set(running.map(({ type }) => type))).toEqual(
       new Set(['christmas', 'decoratingFrenzy']),
     );
-    expect(ended.length).toBeGreaterThan(0);
     expect(list.find(({ id }) => id === 1)).toEqual(
       containing({ event_team_id: 4, monsters_count: 2, active_monsters_count: 1 }),
+    );
+    // Over, with one contract still running: the list leads to its slots.
+    expect(list.find(({ id }) => id === 6)).toEqual(
+      containing({ event_team_id: 3, monsters_count: 1, active_monsters_count: 1 }),
+    );
+    expect(list.find(({ id }) => id === 5)).toEqual(
+      containing({ monsters_count: 0, active_monsters_count: 0 }),
     );
     expect(list.some((event) => !('event_team_id' in event))).toBe(true);
   });
@@ -667,8 +676,9 @@ describe('events', () => {
 
   it('lists the event slots with pictures and prizes', async () => {
     const slots = (await server.call<Slot[]>('events/1/slots', { token })).json;
-    expect(slots.map(({ id }) => id)).toEqual([9001, 9002]);
-    slots.forEach(({ monster }) =>
+    expect(slots.map(({ id }) => id)).toEqual([9001, 9002, 9007]);
+    expect(slots[2]).toEqual({ id: 9007 });
+    slots.slice(0, 2).forEach(({ monster }) =>
       expect(monster).toEqual(
         containing({
           image_list: arrayContaining([{ type: 'death', url: pictureUrl('png') }]),
@@ -694,11 +704,17 @@ describe('events', () => {
     ['a contract of an ended event', 'events/3/teams/321', 400],
     ['a contract of another event', 'events/1/teams/221', 404],
     ['a contract of an unknown event', 'events/99/teams/111', 404],
+    ['a contract of an event whose end cannot be read', 'events/7/teams/721', 400],
   ])('buys %s only when allowed', async (_name, path, status) => {
     const result = await server.post(path, undefined, token);
     expect(result.status).toBe(status);
     const slots = (await server.call<Slot[]>('events/1/slots', { token })).json;
-    expect(slots).toHaveLength(status === 200 ? 3 : 2);
+    // A purchase fills the empty slot rather than opening another.
+    expect(slots.map(({ id, monster }) => [id, monster?.id])).toEqual([
+      [9001, 111],
+      [9002, 112],
+      [9007, status === 200 ? 111 : undefined],
+    ]);
   });
 
   it('records the side of a first christmas contract and offers only that side after', async () => {

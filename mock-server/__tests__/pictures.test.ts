@@ -169,7 +169,7 @@ describe('pictures', () => {
     'static/monsters/emberkit-angry.png',
     'static/tokens/gold.png',
     'static/avatars/7.svg',
-    'static/events/9.png',
+    'static/events/99.png',
     'static/transactions/refund.svg',
     'mobile/event/dark/halloween.png',
     'mobile/event/dark/..%2F..%2Fpackage.json',

@@ -35,8 +35,8 @@ function gameEvent(call: PlayerCall, event: EventDef): GameEvent {
     type: event.type,
     image_url: call.links.event(event.id),
     started_at: formatServerTime(new Date(startMs)),
-    stopped_at: formatServerTime(new Date(stopMs)),
-    monsters_count: slots.length,
+    stopped_at: event.unreadableStop ?? formatServerTime(new Date(stopMs)),
+    monsters_count: slots.filter((slot) => slot.monster).length,
     active_monsters_count: slots.filter((slot) => slot.monster && !isDefeated(slot.monster)).length,
     ...(entry?.teamId == null ? {} : { event_team_id: entry.teamId }),
   };
@@ -68,7 +68,7 @@ function buyEventMonster(call: PlayerCall, event: EventDef): Answer {
   }
   const nowMs = state.clock.nowMs();
   const { startMs, stopMs } = eventWindow(event, nowMs);
-  if (nowMs >= stopMs) {
+  if (nowMs >= stopMs || event.unreadableStop !== undefined) {
     return message(400, 'This event has ended.');
   }
   if (nowMs < startMs) {
@@ -84,11 +84,17 @@ function buyEventMonster(call: PlayerCall, event: EventDef): Answer {
     return notEnoughTokens();
   }
   player.charge(costs, 'Event contract', 'purchase');
-  const lastSlotId = Math.max(
-    firstEventSlotId - 1,
-    ...[...player.events.values()].flatMap(({ slots }) => slots.map((slot) => slot.id)),
-  );
-  entry.slots.push({ id: lastSlotId + 1, monster: freshMonster(offer, false) });
+  // A contract takes the event's first empty slot; without one the event opens another.
+  const empty = entry.slots.find((slot) => slot.monster === null);
+  if (empty) {
+    empty.monster = freshMonster(offer, false);
+  } else {
+    const lastSlotId = Math.max(
+      firstEventSlotId - 1,
+      ...[...player.events.values()].flatMap(({ slots }) => slots.map((slot) => slot.id)),
+    );
+    entry.slots.push({ id: lastSlotId + 1, monster: freshMonster(offer, false) });
+  }
   if (event.type === 'christmas') {
     entry.teamId = team.id;
   }

@@ -1,3 +1,5 @@
+import { EventListScreen } from '@/screens/game/EventListScreen';
+
 import { mainHeader } from '../navigators/headers';
 import { PendingScreen } from '../PendingScreen';
 import type { StackRoutes } from '../route-list';
@@ -6,7 +8,7 @@ import { NO_HEADER, withHeader } from './options';
 
 /** The events tab's stack; its first screen carries the main header. */
 export const eventRoutes: StackRoutes<EventStackParamList> = {
-  EventList: { component: PendingScreen, options: mainHeader() },
+  EventList: { component: EventListScreen, options: mainHeader() },
   ChooseEventTeam: { component: PendingScreen, options: NO_HEADER },
   EventSlotList: { component: PendingScreen, options: withHeader },
   GetEventContract: { component: PendingScreen, options: withHeader },

@@ -1,0 +1,1 @@
+export { EventListItem, type EventListItemProps } from './EventListItem';

@@ -1,0 +1,1 @@
+export { EventListScreen, type EventListScreenProps } from './EventListScreen';

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { height } from '@/utils/scaling';
+
+export const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginVertical: height(24) },
+});
