@@ -39,7 +39,6 @@ const PENDING: Record<keyof typeof tables, string[]> = {
   auth: [],
   tabs: ['Main', 'Workshop'],
   events: [
-    'ChooseEventTeam',
     'EventSlotList',
     'GetEventContract',
     'AboutChristmasEvent',

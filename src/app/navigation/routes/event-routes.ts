@@ -1,3 +1,4 @@
+import { ChooseEventTeamScreen } from '@/screens/game/ChooseEventTeamScreen';
 import { EventListScreen } from '@/screens/game/EventListScreen';
 
 import { mainHeader } from '../navigators/headers';
@@ -9,7 +10,7 @@ import { NO_HEADER, withHeader } from './options';
 /** The events tab's stack; its first screen carries the main header. */
 export const eventRoutes: StackRoutes<EventStackParamList> = {
   EventList: { component: EventListScreen, options: mainHeader() },
-  ChooseEventTeam: { component: PendingScreen, options: NO_HEADER },
+  ChooseEventTeam: { component: ChooseEventTeamScreen, options: NO_HEADER },
   EventSlotList: { component: PendingScreen, options: withHeader },
   GetEventContract: { component: PendingScreen, options: withHeader },
   AboutChristmasEvent: { component: PendingScreen, options: withHeader },

@@ -1,0 +1,1 @@
+export { EventMonsterItem, type EventMonsterItemProps } from './EventMonsterItem';

@@ -1,0 +1,1 @@
+export { ChooseEventTeamScreen, type ChooseEventTeamScreenProps } from './ChooseEventTeamScreen';
