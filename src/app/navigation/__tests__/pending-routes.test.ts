@@ -38,12 +38,7 @@ const PENDING: Record<keyof typeof tables, string[]> = {
   root: [],
   auth: [],
   tabs: ['Main', 'Workshop'],
-  events: [
-    'EventSlotList',
-    'GetEventContract',
-    'AboutChristmasEvent',
-    'AboutDecoratingFrenzyEvent',
-  ],
+  events: ['EventSlotList', 'GetEventContract'],
   settings: [],
   profile: [],
   wallet: ['Wallet', 'ExchangePreview', 'Exchange'],

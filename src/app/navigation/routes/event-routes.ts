@@ -1,3 +1,5 @@
+import { AboutChristmasEventScreen } from '@/screens/game/AboutChristmasEventScreen';
+import { AboutDecoratingFrenzyEventScreen } from '@/screens/game/AboutDecoratingFrenzyEventScreen';
 import { ChooseEventTeamScreen } from '@/screens/game/ChooseEventTeamScreen';
 import { EventListScreen } from '@/screens/game/EventListScreen';
 
@@ -13,6 +15,6 @@ export const eventRoutes: StackRoutes<EventStackParamList> = {
   ChooseEventTeam: { component: ChooseEventTeamScreen, options: NO_HEADER },
   EventSlotList: { component: PendingScreen, options: withHeader },
   GetEventContract: { component: PendingScreen, options: withHeader },
-  AboutChristmasEvent: { component: PendingScreen, options: withHeader },
-  AboutDecoratingFrenzyEvent: { component: PendingScreen, options: withHeader },
+  AboutChristmasEvent: { component: AboutChristmasEventScreen, options: withHeader },
+  AboutDecoratingFrenzyEvent: { component: AboutDecoratingFrenzyEventScreen, options: withHeader },
 };

@@ -1,0 +1,4 @@
+export {
+  AboutChristmasEventScreen,
+  type AboutChristmasEventScreenProps,
+} from './AboutChristmasEventScreen';

@@ -1,0 +1,4 @@
+export {
+  AboutDecoratingFrenzyEventScreen,
+  type AboutDecoratingFrenzyEventScreenProps,
+} from './AboutDecoratingFrenzyEventScreen';

@@ -1,0 +1,1 @@
+export { PrizeItem, type PrizeItemProps } from './PrizeItem';
