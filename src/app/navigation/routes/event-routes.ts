@@ -2,6 +2,7 @@ import { AboutChristmasEventScreen } from '@/screens/game/AboutChristmasEventScr
 import { AboutDecoratingFrenzyEventScreen } from '@/screens/game/AboutDecoratingFrenzyEventScreen';
 import { ChooseEventTeamScreen } from '@/screens/game/ChooseEventTeamScreen';
 import { EventListScreen } from '@/screens/game/EventListScreen';
+import { GetEventContractScreen } from '@/screens/game/GetEventContractScreen';
 
 import { mainHeader } from '../navigators/headers';
 import { PendingScreen } from '../PendingScreen';
@@ -14,7 +15,7 @@ export const eventRoutes: StackRoutes<EventStackParamList> = {
   EventList: { component: EventListScreen, options: mainHeader() },
   ChooseEventTeam: { component: ChooseEventTeamScreen, options: NO_HEADER },
   EventSlotList: { component: PendingScreen, options: withHeader },
-  GetEventContract: { component: PendingScreen, options: withHeader },
+  GetEventContract: { component: GetEventContractScreen, options: withHeader },
   AboutChristmasEvent: { component: AboutChristmasEventScreen, options: withHeader },
   AboutDecoratingFrenzyEvent: { component: AboutDecoratingFrenzyEventScreen, options: withHeader },
 };

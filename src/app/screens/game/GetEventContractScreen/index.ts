@@ -1,0 +1,1 @@
+export { GetEventContractScreen, type GetEventContractScreenProps } from './GetEventContractScreen';
