@@ -383,29 +383,41 @@ export interface ExchangePairDef {
   commission: Cost;
 }
 
+// Rates of very different sizes ("100", "0.1", "0.0099"), so that no client gets by on one
+// rounding; bnb to usdt has no way back, usdt to kesta neither.
 export const exchangePairs: readonly ExchangePairDef[] = [
   {
     id: 1,
     from: 'usdt',
     to: 'velm',
-    rate: '2.5',
-    minRate: '2.475',
-    maxRate: '2.525',
+    rate: '100',
+    minRate: '99',
+    maxRate: '101',
     slippage: '1',
     commission: { ccy: 'bnb', amount: '0.0003' },
   },
   {
     id: 2,
+    from: 'usdt',
+    to: 'kesta',
+    rate: '0.1',
+    minRate: '0.0985',
+    maxRate: '0.1015',
+    slippage: '1.5',
+    commission: { ccy: 'bnb', amount: '0.0002' },
+  },
+  {
+    id: 3,
     from: 'velm',
     to: 'usdt',
-    rate: '0.3',
-    minRate: '0.297',
-    maxRate: '0.303',
+    rate: '0.0099',
+    minRate: '0.009801',
+    maxRate: '0.009999',
     slippage: '1',
     commission: { ccy: 'bnb', amount: '0.0003' },
   },
   {
-    id: 3,
+    id: 4,
     from: 'bnb',
     to: 'usdt',
     rate: '612.35',

@@ -406,6 +406,7 @@ describe('exchange', () => {
     const pairs = (await server.call<ExchangePair[]>('exchange/onchain', { token })).json;
     expect(pairs.map(({ from, to }) => `${from?.type}>${to?.type}`)).toEqual([
       'usdt>velm',
+      'usdt>kesta',
       'velm>usdt',
       'bnb>usdt',
     ]);
@@ -415,20 +416,21 @@ describe('exchange', () => {
         from: { type: anyText },
         to: { type: anyText },
         rate: { current: decimalText, min: decimalText, max: decimalText },
-        slippage: '1',
+        slippage: decimalText,
         commission: tokenAmountShape,
       });
     }
   });
 
-  // Binary floats would answer 0.030000000000000002 or 755.9876474415000001 here.
+  // Binary floats would answer 0.00099000000000000001 or 755.9876474415000001 here.
   it.each<[number, string, string, string]>([
-    [2, '0.1', '0.1', '0.03'],
-    [2, '33.33', '33.33', '9.999'],
-    [3, '0.1', '0.1', '61.235'],
-    [3, '1.23456789', '1.23456789', '755.98764744'],
-    [1, '.5', '0.5', '1.25'],
+    [3, '0.1', '0.1', '0.00099'],
+    [3, '33.33', '33.33', '0.329967'],
+    [4, '0.1', '0.1', '61.235'],
+    [4, '1.23456789', '1.23456789', '755.98764744'],
+    [1, '.5', '0.5', '50'],
     [1, '0.00000001', '0.00000001', '0'],
+    [2, '0.123', '0.123', '0.01'],
   ])('previews pair %i for %s exactly', async (id, amount, from, to) => {
     const result = await server.call<ExchangePreviewResult>(
       `exchange/onchain/${id}?amount=${amount}`,
@@ -448,7 +450,7 @@ describe('exchange', () => {
   it.each(['', 'abc', '0', '-1', '1e3', '1.234'])(
     'refuses to preview velm amount "%s"',
     async (amount) => {
-      const result = await server.call(`exchange/onchain/2?amount=${amount}`, { token });
+      const result = await server.call(`exchange/onchain/3?amount=${amount}`, { token });
       expect(result.status).toBe(422);
       expect(fieldCodes(result, 'amount')).toHaveLength(1);
     },
@@ -461,23 +463,24 @@ describe('exchange', () => {
   });
 
   it('exchanges, moving both tokens and taking the fee exactly', async () => {
-    expect((await server.post('exchange/onchain/2', { amount: '100' }, token)).json).toEqual({});
+    expect((await server.post('exchange/onchain/3', { amount: '100' }, token)).json).toEqual({});
     const after = await balances();
     expect(after.get('velm')?.available_amount).toBe('1134.56');
-    expect(after.get('usdt')?.available_amount).toBe('12345708.12345678');
+    expect(after.get('usdt')?.available_amount).toBe('12345679.11345678');
     expect(after.get('bnb')?.available_amount).toBe('0.74982345');
   });
 
   it.each<[string, string, Record<string, string>]>([
     ['more than is available', '1234.57', {}],
     ['a fee that cannot be paid', '100', { ccy: 'bnb', available_amount: '0.0002' }],
-  ])('refuses to exchange %s and changes nothing', async (_name, amount, balance) => {
+  ])('refuses to exchange %s in words and changes nothing', async (_name, amount, balance) => {
     if (balance.ccy !== undefined) {
       await server.control.setBalance({ ccy: balance.ccy, ...balance });
     }
     const before = await balances();
-    const result = await server.post('exchange/onchain/2', { amount }, token);
-    expect(fieldCodes(result, 'amount')).toHaveLength(1);
+    const result = await server.post('exchange/onchain/3', { amount }, token);
+    expect(result.status).toBe(400);
+    expect(result.json).toEqual({ message: 'Not enough tokens.' });
     expect(await balances()).toEqual(before);
   });
 });

@@ -10,7 +10,7 @@ import type {
 } from '../../src/app/api/types';
 import { ApiPaths } from '../../src/app/api/types';
 import type { Answer, FieldErrors } from '../answers';
-import { fieldError, invalid, ok } from '../answers';
+import { fieldError, invalid, message, ok } from '../answers';
 import type { Cost, ExchangePairDef, TokenType } from '../catalogue';
 import {
   addressPatterns,
@@ -301,9 +301,9 @@ export const walletRoutes: readonly GameRoute[] = [
       if (!isAmount(value)) {
         return invalid(value);
       }
-      const errors = checkSpend(player, pair.from, value, pair.commission);
-      if (errors) {
-        return invalid(errors);
+      // An exchange the balances cannot pay for is refused in words, as purchases are.
+      if (checkSpend(player, pair.from, value, pair.commission)) {
+        return message(400, 'Not enough tokens.');
       }
       player.charge([{ ccy: pair.from, amount: amountText(value) }], 'Exchange', 'exchange');
       player.credit(

@@ -1,4 +1,5 @@
 import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
+import { ExchangePreviewScreen } from '@/screens/wallet/ExchangePreviewScreen';
 import { WithdrawScreen } from '@/screens/wallet/WithdrawScreen';
 
 import { PendingScreen } from '../PendingScreen';
@@ -13,7 +14,7 @@ export const walletRoutes: StackRoutes<WalletStackParamList> = {
     options: (header) => header({ background: 'WALLET_HEADER_GRADIENT_START', isBlack: true }),
   },
   Withdraw: { component: WithdrawScreen, options: withHeader },
-  ExchangePreview: { component: PendingScreen, options: withHeader },
+  ExchangePreview: { component: ExchangePreviewScreen, options: withHeader },
   Exchange: { component: PendingScreen, options: withHeader },
   ConfirmEmailByCode: { component: ConfirmEmailByCodeScreen, options: withHeader },
 };

@@ -1,0 +1,1 @@
+export { ExchangePreviewScreen } from './ExchangePreviewScreen';
