@@ -331,6 +331,8 @@ export const EnTranslates = {
     toTopUpGoToYourWallet: 'To deposit, go to your wallet',
     topUpWallet: 'Top up Wallet',
     topUp: 'Top up',
+    // The name of the exchange form's swap button, which shows only an arrow.
+    swapTokens: 'Swap the tokens',
   },
   Events: {
     event: 'Event',

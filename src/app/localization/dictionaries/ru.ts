@@ -287,6 +287,8 @@ export const RuTranslates = {
     toTopUpGoToYourWallet: 'Чтобы пополнить баланс, перейдите в кошелёк',
     topUpWallet: 'Пополнить кошелёк',
     topUp: 'Пополнить',
+    // The name of the exchange form's swap button, which shows only an arrow.
+    swapTokens: 'Поменять токены местами',
   },
   Workshop: {
     workshop: 'Мастерская',

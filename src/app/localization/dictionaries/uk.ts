@@ -287,6 +287,8 @@ export const UkTranslates = {
     toTopUpGoToYourWallet: 'Щоб поповнити баланс, перейдіть у гаманець',
     topUpWallet: 'Поповнити гаманець',
     topUp: 'Поповнити',
+    // The name of the exchange form's swap button, which shows only an arrow.
+    swapTokens: 'Поміняти токени місцями',
   },
   Workshop: {
     workshop: 'Майстерня',

@@ -1,5 +1,6 @@
 import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
 import { ExchangePreviewScreen } from '@/screens/wallet/ExchangePreviewScreen';
+import { ExchangeScreen } from '@/screens/wallet/ExchangeScreen';
 import { WithdrawScreen } from '@/screens/wallet/WithdrawScreen';
 
 import { PendingScreen } from '../PendingScreen';
@@ -15,6 +16,6 @@ export const walletRoutes: StackRoutes<WalletStackParamList> = {
   },
   Withdraw: { component: WithdrawScreen, options: withHeader },
   ExchangePreview: { component: ExchangePreviewScreen, options: withHeader },
-  Exchange: { component: PendingScreen, options: withHeader },
+  Exchange: { component: ExchangeScreen, options: withHeader },
   ConfirmEmailByCode: { component: ConfirmEmailByCodeScreen, options: withHeader },
 };

@@ -72,3 +72,15 @@ export const subtractAmounts = (a: AmountValue, b: AmountValue): string =>
 /** The exact product, every digit kept; round it for display with the amount formatters. */
 export const multiplyAmounts = (a: AmountValue, b: AmountValue): string =>
   toPlainAmount(readAmount(a).times(readAmount(b)));
+
+/**
+ * The quotient cut toward zero to `places` decimals, computed exactly; "0" for a zero divisor, so
+ * a missing rate gives nothing rather than infinity.
+ */
+export const divideAmounts = (a: AmountValue, b: AmountValue, places: number): string => {
+  const divisor = readAmount(b);
+  if (divisor.isZero()) {
+    return '0';
+  }
+  return toPlainAmount(readAmount(a).shiftedBy(places).idiv(divisor).shiftedBy(-places));
+};

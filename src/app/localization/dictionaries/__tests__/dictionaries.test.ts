@@ -42,7 +42,7 @@ const SECTION_SIZES: [string, number][] = [
   ['Workshop', 10],
   ['PromoCode', 14],
   ['Evolution', 7],
-  ['Wallet', 36],
+  ['Wallet', 37],
   ['Events', 48],
 ];
 

@@ -2,6 +2,7 @@ import {
   addAmounts,
   type AmountValue,
   compareAmounts,
+  divideAmounts,
   isAmountGreater,
   isZeroAmount,
   multiplyAmounts,
@@ -40,6 +41,21 @@ describe('arithmetic on decimal texts', () => {
     ],
   ])('%s', (_case, operation, a, b, expected) => {
     expect(operation(a, b)).toBe(expected);
+  });
+});
+
+describe('dividing decimal texts', () => {
+  it.each<[string, AmountValue, AmountValue, number, string]>([
+    ['by a rate of 0.1', '2', '0.1', 2, '20'],
+    ['by a rate of 100', '5', '100', 8, '0.05'],
+    ['a repeating quotient cut, never rounded up', '2', '3', 8, '0.66666666'],
+    ['the long 9s of a near-whole quotient kept below it', '0.99999999999', '1', 8, '0.99999999'],
+    ['cut toward zero below zero too', '-2', '3', 2, '-0.66'],
+    ['by zero gives 0', '5', '0', 2, '0'],
+    ['by an unreadable rate gives 0', '5', '', 2, '0'],
+    ['to no decimals', '7', '2', 0, '3'],
+  ])('%s', (_case, a, b, places, expected) => {
+    expect(divideAmounts(a, b, places)).toBe(expected);
   });
 });
 
