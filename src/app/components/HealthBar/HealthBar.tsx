@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
@@ -42,6 +43,93 @@ export const trackFraction = (value: number, max: number): number => {
 
 const percent = (fraction: number) => `${fraction * 100}%` as const;
 
+type Styles = ReturnType<typeof getStyle>;
+
+// The parts that a change of the damage leaves alone stay as they are: in battle every tap
+// moves the bubble, and only the bubble is drawn again.
+const HeartBadge = memo(function HeartBadge({
+  theme,
+  styles,
+}: {
+  theme?: ThemeName;
+  styles: Styles;
+}) {
+  const Heart = theme === 'dark' ? DarkHeartSVG : HeartSVG;
+  return (
+    <View style={styles.badge}>
+      <Heart width={radius(24)} height={radius(24)} />
+    </View>
+  );
+});
+
+const Bars = memo(function Bars({
+  shown,
+  floor,
+  styles,
+}: {
+  shown: number;
+  floor: number;
+  styles: Styles;
+}) {
+  return (
+    <>
+      <View
+        testID="health-bar-current"
+        style={[styles.bar, styles.currentBar, { width: percent(shown) }]}
+      />
+      <View
+        testID="health-bar-min"
+        style={[styles.bar, styles.minBar, { width: percent(floor) }]}
+      />
+    </>
+  );
+});
+
+const BubblePointer = memo(function BubblePointer({ styles }: { styles: Styles }) {
+  return (
+    <Svg width={width(8)} height={height(3)} viewBox="0 0 8 3" style={styles.pointer}>
+      <Polygon points="4,0 8,3 0,3" fill="#FF4040" />
+    </Svg>
+  );
+});
+
+const DamageBubble = memo(function DamageBubble({
+  at,
+  damage,
+  theme,
+  styles,
+}: {
+  at: number;
+  damage: string;
+  theme?: ThemeName;
+  styles: Styles;
+}) {
+  return (
+    <View testID="health-bar-damage" style={[styles.bubble, { right: percent(1 - at) }]}>
+      <BubblePointer styles={styles} />
+      <VLMText theme={theme} size={18} style={styles.damage}>
+        {`-${damage}`}
+      </VLMText>
+    </View>
+  );
+});
+
+const Figures = memo(function Figures({
+  text,
+  theme,
+  styles,
+}: {
+  text: string;
+  theme?: ThemeName;
+  styles: Styles;
+}) {
+  return (
+    <VLMText testID="health-bar-text" theme={theme} style={styles.text}>
+      {text}
+    </VLMText>
+  );
+});
+
 /** A monster's health: the current and the minimum bar on one track, and the figures beside it. */
 export const HealthBar = ({
   theme,
@@ -59,39 +147,22 @@ export const HealthBar = ({
   const shown = visibleCurrentHealth === undefined ? current : finite(visibleCurrentHealth);
   // Exact, so 0.1 of damage tapped 3 times reads 0.3.
   const damage = multiplyAmounts(finite(clickDamage), finite(clickCount));
-  const Heart = theme === 'dark' ? DarkHeartSVG : HeartSVG;
 
   return (
     <View testID="health-bar" style={styles.row}>
       <View testID="health-bar-track" style={styles.track}>
-        <View
-          testID="health-bar-current"
-          style={[styles.bar, styles.currentBar, { width: percent(trackFraction(shown, max)) }]}
-        />
-        <View
-          testID="health-bar-min"
-          style={[styles.bar, styles.minBar, { width: percent(trackFraction(floor, max)) }]}
-        />
-        <View style={styles.badge}>
-          <Heart width={radius(24)} height={radius(24)} />
-        </View>
+        <Bars shown={trackFraction(shown, max)} floor={trackFraction(floor, max)} styles={styles} />
+        <HeartBadge theme={theme} styles={styles} />
         {isZeroAmount(damage) ? null : (
-          <View
-            testID="health-bar-damage"
-            style={[styles.bubble, { right: percent(1 - trackFraction(current, max)) }]}
-          >
-            <Svg width={width(8)} height={height(3)} viewBox="0 0 8 3" style={styles.pointer}>
-              <Polygon points="4,0 8,3 0,3" fill="#FF4040" />
-            </Svg>
-            <VLMText theme={theme} size={18} style={styles.damage}>
-              {`-${damage}`}
-            </VLMText>
-          </View>
+          <DamageBubble
+            at={trackFraction(current, max)}
+            damage={damage}
+            theme={theme}
+            styles={styles}
+          />
         )}
       </View>
-      <VLMText testID="health-bar-text" theme={theme} style={styles.text}>
-        {`${Math.max(shown, floor)}/${max}`}
-      </VLMText>
+      <Figures text={`${Math.max(shown, floor)}/${max}`} theme={theme} styles={styles} />
     </View>
   );
 };

@@ -1,26 +1,17 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, Platform, Pressable, View } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, View } from 'react-native';
 
 import { VLMRemoteImage } from '@/components/VLMRemoteImage';
-import { translate } from '@/localization/translate';
 
+import {
+  type AnimatedPressableMonsterProps,
+  DEATH_DELAY_MS,
+  FADE_MS,
+  monsterPressProps,
+} from './monster-press';
 import { styles } from './styles';
 
-const FADE_MS = 100;
-const DEATH_DELAY_MS = 1000;
-// Browsers have no native animation driver; there the fades run on the JS one.
-const useNativeDriver = Platform.OS !== 'web';
-
-export interface AnimatedPressableMonsterProps {
-  /** A press-in on the monster: the tap. */
-  onPress: () => void;
-  monsterSource: string;
-  redMonsterSource: string;
-  ripMonsterSource: string;
-  isDisabled: boolean;
-  /** The monster has fallen: a second later its death picture replaces it. */
-  isDead: boolean;
-}
+export type { AnimatedPressableMonsterProps };
 
 /** Whether the player asked the system for less motion, kept without redrawing anything. */
 const useReduceMotion = () => {
@@ -43,7 +34,10 @@ const useReduceMotion = () => {
   return isReduced;
 };
 
-/** The monster's three pictures laid over each other: normal on top, the hit and the defeat. */
+/**
+ * The monster's three pictures laid over each other: normal on top, the hit and the defeat.
+ * The fades run on the native driver, so a press redraws nothing.
+ */
 export const AnimatedPressableMonster = memo(function AnimatedPressableMonster({
   onPress,
   monsterSource,
@@ -62,7 +56,7 @@ export const AnimatedPressableMonster = memo(function AnimatedPressableMonster({
       toValue,
       duration: isReducedMotion.current ? 0 : FADE_MS,
       easing: Easing.inOut(Easing.quad),
-      useNativeDriver,
+      useNativeDriver: true,
     });
 
   useEffect(() => {
@@ -102,18 +96,9 @@ export const AnimatedPressableMonster = memo(function AnimatedPressableMonster({
         />
       </Animated.View>
       <Animated.View style={[styles.picture, { opacity: normal }]}>
-        <Pressable
-          testID="battle-monster"
-          accessibilityRole="button"
-          accessibilityLabel={translate('Battle.monster')}
-          accessibilityState={{ disabled: isDisabled }}
-          disabled={isDisabled}
-          onPressIn={pressIn}
-          onPressOut={pressOut}
-          style={styles.image}
-        >
+        <View {...monsterPressProps({ isDisabled, pressIn, pressOut })} style={styles.image}>
           <VLMRemoteImage uri={monsterSource} style={styles.image} />
-        </Pressable>
+        </View>
       </Animated.View>
     </View>
   );

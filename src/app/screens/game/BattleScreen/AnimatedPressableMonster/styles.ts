@@ -25,6 +25,9 @@ export const styles = StyleSheet.create({
   passThrough: {
     pointerEvents: 'none',
   },
+  hidden: {
+    opacity: 0,
+  },
   image: {
     width: MONSTER,
     height: MONSTER,

@@ -131,8 +131,8 @@ const monster = () => screen.getByRole('button', { name: 'Monster' });
 const tap = (times = 1) =>
   act(() => {
     for (let index = 0; index < times; index += 1) {
-      fireEvent(monster(), 'pressIn');
-      fireEvent(monster(), 'pressOut');
+      fireEvent(monster(), 'responderGrant');
+      fireEvent(monster(), 'responderRelease');
     }
   });
 const healthText = () => screen.getByTestId('health-bar-text');
@@ -164,11 +164,21 @@ describe('taps', () => {
     const { store } = await open({ taps: '5' });
     act(() => {
       for (let index = 0; index < 30; index += 1) {
-        fireEvent(monster(), 'pressIn');
+        fireEvent(monster(), 'responderGrant');
       }
     });
     expect(selectClickAmount(store.getState())).toBe('35');
     expect(screen.getByTestId('health-bar-damage')).toHaveTextContent('-30');
+  });
+
+  it('counts a tap made through the screen reader, and none once the floor is reached', async () => {
+    const { store } = await open({ health: '11', floor: '10' });
+    act(() => {
+      fireEvent(monster(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    });
+    expect(selectClickAmount(store.getState())).toBe('1');
+    expect(monster()).toBeDisabled();
+    await advance(0);
   });
 
   it('folds three taps a second apart once, 3 s after the third, and sends the totals then', async () => {
