@@ -67,6 +67,7 @@ module.exports = tseslint.config(
       'dist/',
       'dist-e2e/',
       'dist-bench/',
+      'dist-bench-battle/',
       '.expo/',
       'coverage/',
       'test-results/',

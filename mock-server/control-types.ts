@@ -16,6 +16,7 @@ export const scenarioNames = [
   'battleFloor',
   'battleFloorNoPrizes',
   'battleStopFails',
+  'battleEndurance',
 ] as const;
 export type ScenarioName = (typeof scenarioNames)[number];
 

@@ -260,6 +260,8 @@ export class GameStore {
   // A guest is its device session: a refresh keeps the session object, so its game stays.
   private readonly byGuest = new Map<Session, GamePlayer>();
   private lastBattleId = 0;
+  /** Changes each guest's game as it is created; a scenario sets it. */
+  guestSetup: ((guest: GamePlayer) => void) | null = null;
 
   constructor(
     private readonly clock: MockClock,
@@ -273,6 +275,7 @@ export class GameStore {
     let player = this.byGuest.get(session);
     if (!player) {
       player = this.seed(null, this.clock);
+      this.guestSetup?.(player);
       this.byGuest.set(session, player);
     }
     return player;

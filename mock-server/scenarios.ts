@@ -83,5 +83,14 @@ export function loadScenario(state: MockState, name: ScenarioName): ScenarioResu
         body: { message: 'The battle could not be stopped.' },
       });
       return signIn(state, playerEmail);
+    // Long battles (the battle benchmark's ten minutes of taps) never reach the end.
+    case 'battleEndurance':
+      state.game.guestSetup = (guest) => {
+        const [first] = guest.slots;
+        if (first?.monster) {
+          first.monster = monsterAt(first.monster.offer, '1000000', '0', first.monster.trial);
+        }
+      };
+      return { scenario: name };
   }
 }

@@ -499,6 +499,13 @@ describe('battles', () => {
     },
   );
 
+  it('gives the guests of the endurance scenario a monster no long battle brings down', async () => {
+    await server.control.scenario('battleEndurance');
+    const guest = await server.guestToken();
+    const started = await server.post<BattleStateResponse>('monster/battle/3001', undefined, guest);
+    expect(started.json).toEqual(containing({ current_health: '1000000', min_health: '0' }));
+  });
+
   it('starts the battle scenario with a battle running in the first slot', async () => {
     const { session } = await server.control.scenario('battle');
     const running = await battle(session?.access_token);
