@@ -52,7 +52,7 @@ export const ChangeLanguageScreen = ({ navigation }: ChangeLanguageScreenProps) 
               testID={`language-${langTag}`}
               accessibilityRole="radio"
               accessibilityLabel={name}
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               onPress={() => void choose(langTag)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >

@@ -122,7 +122,10 @@ export const ProfileScreen = ({ navigation }: ProfileScreenProps) => {
       statusBarColor={getThemeColor('PROFILE_HEADER', theme)}
     >
       <View style={styles.avatarBlock} testID="profile-avatar-block">
-        <VLMRemoteImage testID="profile-avatar" uri={avatarUrl} style={styles.avatar} />
+        {/* The place keeps its size without a picture, so the block and its button stay. */}
+        <View style={styles.avatar}>
+          <VLMRemoteImage testID="profile-avatar" uri={avatarUrl} style={styles.avatar} />
+        </View>
         <VLMSVGButton
           theme={theme}
           testID="profile-change-avatar"

@@ -11,5 +11,5 @@ export const styles = StyleSheet.create({
   footerLine: { ...Fonts.medium, textAlign: 'center' },
   pressed: { opacity: 0.4 },
   logoutButton: { marginTop: height(16) },
-  deleteText: { ...Fonts.medium, textAlign: 'center', marginBottom: height(16) },
+  deleteText: { ...Fonts.medium, textAlign: 'center', marginVertical: height(16) },
 });

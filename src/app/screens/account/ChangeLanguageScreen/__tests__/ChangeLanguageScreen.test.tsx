@@ -43,7 +43,7 @@ describe('the language screen', () => {
     expect(
       radios.map((radio) => [
         radio.props.accessibilityLabel as string,
-        (radio.props.accessibilityState as { checked: boolean }).checked,
+        (radio.props.accessibilityState as { checked?: boolean } | undefined)?.checked === true,
       ]),
     ).toEqual([
       ['English', false],

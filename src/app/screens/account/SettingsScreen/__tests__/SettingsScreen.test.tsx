@@ -175,10 +175,10 @@ describe('the settings menu', () => {
   it('switches the theme from its row, the switch following at once', async () => {
     const { store } = await openSettings();
     const themeRow = () => screen.getByRole('switch', { name: /Dark theme/ });
-    expect(themeRow()).toHaveProp('accessibilityState', { checked: false });
+    expect(themeRow()).not.toBeChecked();
     await press(themeRow());
     expect(store.getState().settings.theme).toBe('dark');
-    expect(themeRow()).toHaveProp('accessibilityState', { checked: true });
+    expect(themeRow()).toBeChecked();
     expect(
       within(themeRow()).getByTestId('settings-switch-themeDark', { includeHiddenElements: true })
         .props.value,
@@ -219,7 +219,11 @@ describe('the settings menu', () => {
       expect(asked[0]).toMatchObject({ options: { title: 'Face ID', cancelButton: 'Cancel' } });
     }
     expect(store.getState().toast).toEqual({});
-    expect(row('biometrics')).toHaveProp('accessibilityState', { checked: isOnAfter });
+    if (isOnAfter) {
+      expect(row('biometrics')).toBeChecked();
+    } else {
+      expect(row('biometrics')).not.toBeChecked();
+    }
   });
 
   it.each<[LanguageCode, string]>([

@@ -43,7 +43,7 @@ export const MenuItem = ({
     <Pressable
       testID={testID}
       accessibilityRole={isSwitch ? 'switch' : 'button'}
-      accessibilityState={isSwitch ? { checked: isSwitchedOn } : undefined}
+      aria-checked={isSwitchedOn}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
