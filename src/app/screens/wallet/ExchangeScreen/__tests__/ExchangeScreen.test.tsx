@@ -239,29 +239,40 @@ describe('the preview and the confirmation', () => {
     expect(screen.getByTestId('exchange-preview-give-amount')).toHaveTextContent('0');
   });
 
-  it('lets no earlier amount stand for a new one', async () => {
-    const second = held();
-    let previews = 0;
-    await openForm({
-      routes: {
-        'GET exchange/onchain/1': () => {
-          previews += 1;
-          return previews === 1 ? { body: previewOf('1', '100') } : second.route();
+  it.each<[string, StubAnswer, string, boolean]>([
+    ['its own preview', { body: previewOf('2', '200') }, '200 velm', true],
+    ['a failed preview', { status: 500, body: {} }, '0 ', false],
+  ])(
+    'lets no earlier amount stand for a new one: after %s',
+    async (_name, answer, shown, isConfirmable) => {
+      const second = held();
+      let previews = 0;
+      await openForm({
+        routes: {
+          'GET exchange/onchain/1': () => {
+            previews += 1;
+            return previews === 1 ? { body: previewOf('1', '100') } : second.route();
+          },
         },
-      },
-    });
-    await typeIn('give', '1');
-    await press('exchange-continue');
-    expect(confirmButton()).toBeEnabled();
-    await press('confirm-sheet-secondary');
-    await typeIn('give', '2');
-    await press('exchange-continue');
-    expect(screen.queryByText('100 velm')).toBeNull();
-    expect(confirmButton()).toBeDisabled();
-    await second.answer({ body: previewOf('2', '200') });
-    expect(screen.getByTestId('exchange-preview-receive-amount')).toHaveTextContent('200 velm');
-    expect(confirmButton()).toBeEnabled();
-  });
+      });
+      await typeIn('give', '1');
+      await press('exchange-continue');
+      expect(confirmButton()).toBeEnabled();
+      await press('confirm-sheet-secondary');
+      await typeIn('give', '2');
+      await press('exchange-continue');
+      expect(screen.queryByText('100 velm')).toBeNull();
+      expect(confirmButton()).toBeDisabled();
+      await second.answer(answer);
+      expect(screen.getByTestId('exchange-preview-receive-amount')).toHaveTextContent(shown);
+      expect(screen.queryByText('100 velm')).toBeNull();
+      if (isConfirmable) {
+        expect(confirmButton()).toBeEnabled();
+      } else {
+        expect(confirmButton()).toBeDisabled();
+      }
+    },
+  );
 
   it.each<[string, StubAnswer, string | undefined]>([
     [
