@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { getThemeColor } from '@/theme/theme';
 import type { ThemeName } from '@/theme/theme-name';
@@ -42,7 +42,12 @@ export const getStyle = (theme?: ThemeName) =>
       borderRadius: radius(12),
       backgroundColor: getThemeColor('WALLET_DEPOSIT_ADDRESS_CARD_BACKGROUND', theme),
     },
-    address: { flex: 1, fontSize: sp(18) },
+    address: {
+      flex: 1,
+      fontSize: sp(18),
+      // An address is one long word: a browser would run it out of the card instead of wrapping.
+      ...Platform.select<TextStyle>({ web: { wordBreak: 'break-all' } as TextStyle, default: {} }),
+    },
     copyButton: {
       marginLeft: width(8),
       backgroundColor: getThemeColor('WALLET_DEPOSIT_ADDRESS_COPY_BUTTON', theme),
