@@ -41,6 +41,6 @@ const PENDING: Record<keyof typeof tables, string[]> = {
   events: ['EventSlotList'],
   settings: [],
   profile: [],
-  wallet: ['Wallet'],
+  wallet: [],
   battle: [],
 };

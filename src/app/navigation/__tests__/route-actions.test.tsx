@@ -52,6 +52,14 @@ const startBattle = async (store: AppStore) => {
   await store.dispatch(battleApi.endpoints.startBattle.initiate(4));
 };
 
+/** The wallet screens load as they open; these tests only move between them. */
+const holdWalletAnswers = () =>
+  stubFetch({
+    'GET wallet': { hang: true },
+    'GET wallet/history': { hang: true },
+    'GET wallet/withdrawal/ccy': { hang: true },
+  });
+
 /** The route names of every navigator on the focused path, outermost first. */
 const path = (): string[][] => {
   const names: string[][] = [];
@@ -86,6 +94,7 @@ describe('where route actions land', () => {
     [
       'the wallet stack keeps it inside',
       async () => {
+        holdWalletAnswers();
         await go(Routes.toAppStack);
         await go(Routes.toWalletStack);
         await go(Routes.toWithdraw);
@@ -203,6 +212,7 @@ describe('where route actions land', () => {
   });
 
   it('toWalletStack from deep in the wallet stack returns to the wallet home', async () => {
+    holdWalletAnswers();
     await mount();
     await go(Routes.toAppStack);
     await go(Routes.toWalletStack);

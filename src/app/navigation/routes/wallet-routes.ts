@@ -1,9 +1,9 @@
 import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
 import { ExchangePreviewScreen } from '@/screens/wallet/ExchangePreviewScreen';
 import { ExchangeScreen } from '@/screens/wallet/ExchangeScreen';
+import { WalletScreen } from '@/screens/wallet/WalletScreen';
 import { WithdrawScreen } from '@/screens/wallet/WithdrawScreen';
 
-import { PendingScreen } from '../PendingScreen';
 import type { StackRoutes } from '../route-list';
 import type { WalletStackParamList } from '../types';
 import { withHeader } from './options';
@@ -11,8 +11,13 @@ import { withHeader } from './options';
 /** The wallet stack, opened from the main header's wallet button. */
 export const walletRoutes: StackRoutes<WalletStackParamList> = {
   Wallet: {
-    component: PendingScreen,
-    options: (header) => header({ background: 'WALLET_HEADER_GRADIENT_START', isBlack: true }),
+    component: WalletScreen,
+    options: (header) => ({
+      ...header({ background: 'WALLET_HEADER_GRADIENT_START', isBlack: true }),
+      // In a browser the stack lets a screen grow past the window and scrolls the page; the
+      // history list must keep the window's height to scroll, and page, by itself.
+      cardStyle: { flex: 1 },
+    }),
   },
   Withdraw: { component: WithdrawScreen, options: withHeader },
   ExchangePreview: { component: ExchangePreviewScreen, options: withHeader },

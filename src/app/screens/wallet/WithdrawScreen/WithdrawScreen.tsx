@@ -27,12 +27,12 @@ import { getThemeColor } from '@/theme/theme';
 import type { ThemeName } from '@/theme/theme-name';
 import { cryptoSeparator } from '@/utils/amount/amount-format';
 import { isZeroAmount } from '@/utils/amount/decimal';
+import { decimalText } from '@/utils/amount/decimal-text';
 import { ownEntry } from '@/utils/own-entry';
 
 import { getStyle, PICKER_HEIGHT } from './styles';
 import { createWithdrawCodeCallback } from './withdraw-flow';
 import {
-  decimalText,
   deriveWithdraw,
   initialWithdrawForm,
   type WithdrawContext,

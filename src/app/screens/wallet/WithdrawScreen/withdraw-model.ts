@@ -1,4 +1,4 @@
-import type { Balance, Decimal, WithdrawalConfigItem } from '@/api/types';
+import type { Balance, WithdrawalConfigItem } from '@/api/types';
 import { Constants } from '@/constants/constants';
 import { translate } from '@/localization/translate';
 import {
@@ -7,13 +7,8 @@ import {
   isAddressMatching,
 } from '@/screens/wallet/shared/address-pattern';
 import { amountValidation, isPositivePlainAmount } from '@/screens/wallet/shared/amount-validation';
-import {
-  addAmounts,
-  isAmountGreater,
-  isZeroAmount,
-  readAmount,
-  toPlainAmount,
-} from '@/utils/amount/decimal';
+import { addAmounts, isAmountGreater, isZeroAmount } from '@/utils/amount/decimal';
+import { decimalText } from '@/utils/amount/decimal-text';
 import { ownEntry } from '@/utils/own-entry';
 
 export interface WithdrawForm {
@@ -43,14 +38,6 @@ export interface WithdrawContext {
   balances: Readonly<Record<string, Balance>>;
   config: readonly WithdrawalConfigItem[] | undefined;
 }
-
-/** Server decimals as text, exactly: a number the server sent becomes its plain decimal form. */
-export const decimalText = (value: Decimal | null | undefined): string => {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' ? toPlainAmount(readAmount(value)) : '';
-};
 
 export interface WithdrawFacts {
   chosenBalance: Balance | undefined;

@@ -65,8 +65,15 @@ interface Setup {
 }
 
 const openForm = async ({ params = {}, pairs = PAIRS, routes = {} }: Setup = {}) => {
+  let walletAsked = 0;
   const asked = stubFetch({
-    'GET wallet': { body: BALANCES },
+    // The balances for the form; the wallet home a finished exchange returns to loads its own,
+    // which are held: this file is about the exchange.
+    'GET wallet': () => {
+      walletAsked += 1;
+      return walletAsked === 1 ? { body: BALANCES } : { hang: true };
+    },
+    'GET wallet/history': { hang: true },
     'GET exchange/onchain': { body: pairs },
     ...routes,
   });

@@ -1,0 +1,1 @@
+export { LockedBalanceCard, type LockedBalanceCardProps } from './LockedBalanceCard';

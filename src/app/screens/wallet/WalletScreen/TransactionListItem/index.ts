@@ -1,0 +1,2 @@
+export { transactionAmount, transactionDate } from './transaction-texts';
+export { TransactionListItem, type TransactionListItemProps } from './TransactionListItem';
