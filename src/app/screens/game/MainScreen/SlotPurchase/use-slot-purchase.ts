@@ -1,0 +1,60 @@
+import { type Dispatch, type SetStateAction, useCallback, useState } from 'react';
+
+import { useBuySlotMutation, useSendEmailCodeGetSlotMutation } from '@/api/slot-api';
+import { useAppDispatch } from '@/core/store/hooks';
+import { translate } from '@/localization/translate';
+import { toConfirmEmailByCode } from '@/navigation/route-actions';
+
+import { createBuySlotCodeCallback } from './slot-purchase';
+
+export interface SlotPurchase {
+  /** How many slots to open: at least 1. */
+  count: number;
+  setCount: Dispatch<SetStateAction<number>>;
+  /** Hides the sheet and starts the next visit at 1. */
+  cancel: () => void;
+  /** Asks for the e-mail code, hides the sheet and opens the code screen. */
+  confirm: () => Promise<void>;
+  isRequestingCode: boolean;
+}
+
+/**
+ * The state of the slot purchase behind the sheet. `closeHandler` hides the sheet (the caller
+ * owns its visibility); the count outlives a hidden sheet, so the code screen buys what was shown.
+ */
+export const useSlotPurchase = (closeHandler: () => void): SlotPurchase => {
+  const dispatch = useAppDispatch();
+  const [count, setCount] = useState(1);
+  const [isRequestingCode, setIsRequestingCode] = useState(false);
+  const [sendCode] = useSendEmailCodeGetSlotMutation();
+  const [buySlot] = useBuySlotMutation();
+
+  const cancel = useCallback(() => {
+    closeHandler();
+    setCount(1);
+  }, [closeHandler]);
+
+  const confirm = async () => {
+    if (isRequestingCode) {
+      return;
+    }
+    const chosen = count;
+    setIsRequestingCode(true);
+    // The code screen opens whether or not the code could be sent; it can send it again.
+    await sendCode();
+    setIsRequestingCode(false);
+    closeHandler();
+    toConfirmEmailByCode({
+      headerTitle: translate('Main.openSlot'),
+      slice: 'slots',
+      onConfirmCallback: createBuySlotCodeCallback({
+        count: chosen,
+        buySlot: (args) => buySlot(args),
+        onBought: () => setCount(1),
+        dispatch,
+      }),
+    });
+  };
+
+  return { count, setCount, cancel, confirm, isRequestingCode };
+};
