@@ -17,6 +17,7 @@ export const scenarioNames = [
   'battleFloorNoPrizes',
   'battleStopFails',
   'battleEndurance',
+  'workshopRefuses',
 ] as const;
 export type ScenarioName = (typeof scenarioNames)[number];
 

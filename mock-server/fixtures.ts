@@ -70,7 +70,46 @@ export const boosters: Readonly<Record<string, Booster>> = {
     description: 'Every tap deals 5 more damage.',
     extraDamage: '5',
   },
+  // Sold only in the workshop: enough click boosters for its list to run to a second page.
+  ...workshopClickBoosters(),
+  totem: {
+    id: 15,
+    color: '#3bb5b0',
+    label: 'T',
+    type: 'auto',
+    title: 'War Totem',
+    description: 'Deals 40 damage every minute of battle.',
+    extraDamage: '40',
+  },
 };
+
+function workshopClickBoosters(): Record<string, Booster> {
+  const names: [string, string, string][] = [
+    ['hammer', 'Hammer', '3'],
+    ['spark', 'Spark', '1'],
+    ['flint', 'Flint', '1.5'],
+    ['talon', 'Talon', '4'],
+    ['ember', 'Ember', '2.5'],
+    ['quill', 'Quill', '0.5'],
+    ['rivet', 'Rivet', '6'],
+    ['thorn', 'Thorn', '7'],
+    ['comet', 'Comet', '10'],
+  ];
+  return Object.fromEntries(
+    names.map(([name, title, extraDamage], index) => [
+      name,
+      {
+        id: 6 + index,
+        color: '#c0792f',
+        label: title.charAt(0),
+        type: 'click',
+        title,
+        description: `Every tap deals ${extraDamage} more damage.`,
+        extraDamage,
+      },
+    ]),
+  );
+}
 
 export const findBooster = (name: string): Booster | undefined =>
   Object.hasOwn(boosters, name) ? boosters[name] : undefined;

@@ -92,5 +92,9 @@ export function loadScenario(state: MockState, name: ScenarioName): ScenarioResu
         }
       };
       return { scenario: name };
+    // Every booster purchase is refused with a message, and nothing is charged.
+    case 'workshopRefuses':
+      state.workshopRefuses = true;
+      return signIn(state, playerEmail);
   }
 }

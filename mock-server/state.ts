@@ -52,6 +52,8 @@ export class MockState {
   battleReports: BattleReport[] = [];
   /** Off where the day's battles pay no rewards at all. */
   battleRewards = true;
+  /** On where the workshop refuses every booster purchase. */
+  workshopRefuses = false;
   versions: Versions = { ...defaultVersions };
   unauthorizedNonJson = false;
 

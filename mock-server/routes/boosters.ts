@@ -1,15 +1,85 @@
 import type { BagBooster, ChooseBoosterResponse } from '../../src/app/api/types';
 import { ApiPaths } from '../../src/app/api/types';
-import { invalid, ok } from '../answers';
+import { invalid, message, ok } from '../answers';
 import { bagBooster } from '../battles';
 import { boosterDurationMs } from '../catalogue';
 import { formatServerTime } from '../clock';
+import { amount } from '../money';
 import { boosterById } from '../fixtures';
+import { findBoosterOffer, isBoostType, marketBoost, offersOfType } from '../workshop';
 import { required } from './checks';
 import type { GameRoute } from './define';
-import { FieldCode, invalidField, pagedAnswer, readWhole, withPlayer } from './player';
+import {
+  FieldCode,
+  invalidField,
+  notEnoughTokens,
+  notFoundAnswer,
+  pagedAnswer,
+  readWhole,
+  withPlayer,
+} from './player';
+
+/** The most boosters one purchase may take. */
+const maxPurchaseCount = 1000;
 
 export const boosterRoutes: readonly GameRoute[] = [
+  {
+    method: 'GET',
+    path: ApiPaths.boostMarket,
+    access: 'session',
+    handle: withPlayer(({ links, query }) => {
+      const { type } = query;
+      if (!isBoostType(type)) {
+        return invalidField(
+          'type',
+          FieldCode.INVALID_VALUE,
+          'The type must be click, auto or steps.',
+        );
+      }
+      return pagedAnswer(query, () =>
+        offersOfType(type)
+          .map((entry) => marketBoost(links, entry))
+          .filter((entry) => entry !== null),
+      );
+    }),
+  },
+  {
+    method: 'POST',
+    path: `${ApiPaths.boostMarket}/:id`,
+    access: 'session',
+    handle: withPlayer(({ state, player, params, body }) => {
+      const id = readWhole(params, 'id');
+      const entry = id === undefined ? undefined : findBoosterOffer(id);
+      if (!entry) {
+        return notFoundAnswer('The booster offer');
+      }
+      if (body.count === undefined) {
+        return invalid({ count: [required('count')] });
+      }
+      const count = readWhole(body, 'count');
+      if (count === undefined || count > maxPurchaseCount) {
+        return invalidField(
+          'count',
+          FieldCode.INVALID_VALUE,
+          `The count must be a whole number from 1 to ${maxPurchaseCount}.`,
+        );
+      }
+      if (state.workshopRefuses) {
+        return message(400, 'The workshop is closed for stocktaking.');
+      }
+      const price = {
+        ccy: entry.price.ccy,
+        amount: amount(entry.price.amount).times(count).toFixed(),
+      };
+      const costs = [price, entry.commission];
+      if (!player.canAfford(costs)) {
+        return notEnoughTokens();
+      }
+      player.charge(costs, 'Booster purchase', 'purchase');
+      player.bag.set(entry.booster, (player.bag.get(entry.booster) ?? 0) + count);
+      return ok({ id: entry.id, count, price });
+    }),
+  },
   {
     method: 'GET',
     path: ApiPaths.boostBag,

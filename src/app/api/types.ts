@@ -138,6 +138,7 @@ export const ApiPaths = {
   withdrawal: 'wallet/withdrawal',
   exchange: 'exchange/onchain',
   boostBag: 'boost/bag',
+  boostMarket: 'boost/market',
   slotList: 'monster/bag',
   slots: 'slots',
   slotCode: 'slots/code',
@@ -301,6 +302,26 @@ export interface BoostersBag {
 export interface ChooseBoosterResponse {
   started_at?: string;
   stopped_at?: string;
+}
+
+/** One offer of the workshop: a booster at a price per piece, with a fee per purchase. */
+export interface MarketBoost {
+  id: number | string;
+  price?: TokenAmount;
+  commission?: TokenAmount;
+  boost?: {
+    type?: BoostType;
+    name?: string;
+    description?: string;
+    image_url?: string;
+    extra_damage?: Decimal;
+  };
+}
+
+export interface BuyBoostArgs {
+  boostId: number | string;
+  /** A whole number of at least 1. */
+  count: number;
 }
 
 // Slots, battles and the monster market

@@ -12,6 +12,7 @@ import { referralApi } from '../referral-api';
 import { slotApi } from '../slot-api';
 import { systemApi } from '../system-api';
 import { walletApi } from '../wallet-api';
+import { workshopApi } from '../workshop-api';
 
 type Sent = Promise<{ data?: unknown; error?: unknown }>;
 
@@ -197,6 +198,12 @@ const ENDPOINTS: Endpoint[] = [
     empty: page,
   },
   {
+    name: 'getMarketClickBoosts',
+    path: 'GET boost/market',
+    send: (s) => s.dispatch(workshopApi.endpoints.getMarketClickBoosts.initiate(pageArgs)),
+    empty: page,
+  },
+  {
     name: 'getEvents',
     path: 'GET events',
     send: (s) => s.dispatch(eventApi.endpoints.getEvents.initiate(pageArgs)),
@@ -367,6 +374,25 @@ describe('a partly broken answer keeps what fits', () => {
       'getMyBoosters',
       { list: [{ id: 1, type: 'turbo', extra_damage: '2', amount: 1.5 }, { type: 'click' }] },
       { list: [{ id: 1, extra_damage: '2' }] },
+    ],
+    [
+      'getMarketClickBoosts',
+      {
+        list: [
+          {
+            id: 7,
+            price: { amount: '2.5', ccy: { type: 'velm', icons: 'v.png' } },
+            commission: 'free',
+            boost: { type: 'turbo', name: 'Magnet', extra_damage: 'lots' },
+          },
+          { price: { amount: '1' } },
+        ],
+        paginate: { count: 11 },
+      },
+      {
+        list: [{ id: 7, price: { amount: '2.5', ccy: { type: 'velm' } }, boost: { name: 'Magnet' } }],
+        paginate: { count: 11 },
+      },
     ],
     [
       'getSlotList',

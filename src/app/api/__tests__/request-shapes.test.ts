@@ -10,6 +10,7 @@ import type * as ReferralApi from '../referral-api';
 import type * as SlotApi from '../slot-api';
 import type * as SystemApi from '../system-api';
 import type * as WalletApi from '../wallet-api';
+import type * as WorkshopApi from '../workshop-api';
 
 type Harness = Awaited<ReturnType<typeof startApiHarness>>;
 type Store = ReturnType<Harness['createAppStore']>;
@@ -26,6 +27,7 @@ let groups: {
   event: typeof EventApi.eventApi.endpoints;
   system: typeof SystemApi.systemApi.endpoints;
   referral: typeof ReferralApi.referralApi.endpoints;
+  workshop: typeof WorkshopApi.workshopApi.endpoints;
 };
 
 beforeAll(async () => {
@@ -41,6 +43,7 @@ beforeAll(async () => {
     event: jest.requireActual<typeof EventApi>('../event-api').eventApi.endpoints,
     system: jest.requireActual<typeof SystemApi>('../system-api').systemApi.endpoints,
     referral: jest.requireActual<typeof ReferralApi>('../referral-api').referralApi.endpoints,
+    workshop: jest.requireActual<typeof WorkshopApi>('../workshop-api').workshopApi.endpoints,
   };
 }, 30_000);
 
@@ -307,6 +310,30 @@ describe('request shapes', () => {
       'monster/bag/8/evolutions',
       { slot_id: '3', page: '2', limit: '10' },
       undefined,
+    ],
+    ...(
+      [
+        ['getMarketClickBoosts', 'click'],
+        ['getMarketAutoBoosts', 'auto'],
+        ['getMarketStepsBoosts', 'steps'],
+      ] as const
+    ).map(
+      ([name, type]): Shape => [
+        name,
+        (g) => g.workshop[name].initiate({ page: 2, limit: 10 }),
+        'GET',
+        'boost/market',
+        { page: '2', limit: '10', type },
+        undefined,
+      ],
+    ),
+    [
+      'buyBoost',
+      (g) => g.workshop.buyBoost.initiate({ boostId: 'a/b', count: 2 }),
+      'POST',
+      'boost/market/a%2Fb',
+      {},
+      { count: 2 },
     ],
     [
       'getEvents',
