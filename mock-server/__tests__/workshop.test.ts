@@ -23,14 +23,13 @@ const market = (type: string, page: number) =>
   });
 
 const available = async (ccy: string) =>
-  (await server.call<Balance[]>('wallet', { token })).json.find(
-    (entry) => entry.ccy?.type === ccy,
-  )?.available_amount;
+  (await server.call<Balance[]>('wallet', { token })).json.find((entry) => entry.ccy?.type === ccy)
+    ?.available_amount;
 
 const bagCount = async (name: string) =>
-  (
-    await server.call<PagedList<BagBooster>>('boost/bag?page=1&limit=50', { token })
-  ).json.list.find((entry) => entry.name === name)?.amount;
+  (await server.call<PagedList<BagBooster>>('boost/bag?page=1&limit=50', { token })).json.list.find(
+    (entry) => entry.name === name,
+  )?.amount;
 
 describe('the booster market', () => {
   it('pages the click offers with the tenth repeated at the head of page 2', async () => {

@@ -390,7 +390,9 @@ describe('a partly broken answer keeps what fits', () => {
         paginate: { count: 11 },
       },
       {
-        list: [{ id: 7, price: { amount: '2.5', ccy: { type: 'velm' } }, boost: { name: 'Magnet' } }],
+        list: [
+          { id: 7, price: { amount: '2.5', ccy: { type: 'velm' } }, boost: { name: 'Magnet' } },
+        ],
         paginate: { count: 11 },
       },
     ],

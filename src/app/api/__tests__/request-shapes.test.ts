@@ -317,16 +317,14 @@ describe('request shapes', () => {
         ['getMarketAutoBoosts', 'auto'],
         ['getMarketStepsBoosts', 'steps'],
       ] as const
-    ).map(
-      ([name, type]): Shape => [
-        name,
-        (g) => g.workshop[name].initiate({ page: 2, limit: 10 }),
-        'GET',
-        'boost/market',
-        { page: '2', limit: '10', type },
-        undefined,
-      ],
-    ),
+    ).map(([name, type]): Shape => [
+      name,
+      (g) => g.workshop[name].initiate({ page: 2, limit: 10 }),
+      'GET',
+      'boost/market',
+      { page: '2', limit: '10', type },
+      undefined,
+    ]),
     [
       'buyBoost',
       (g) => g.workshop.buyBoost.initiate({ boostId: 'a/b', count: 2 }),
