@@ -224,6 +224,27 @@ describe('the preview and the confirmation', () => {
     expect(store.getState().toast.success?.message).toBe('Transaction successful');
   });
 
+  it('sends one exchange for a double press of Confirm, busy until it is answered', async () => {
+    const exchange = held();
+    const { asked } = await openForm({
+      routes: {
+        'GET exchange/onchain/1': { body: previewOf('1', '100') },
+        'POST exchange/onchain/1': () => exchange.route(),
+      },
+    });
+    await typeIn('give', '1');
+    await press('exchange-continue');
+    await act0(() => {
+      const confirm = screen.getByRole('button', { name: 'Confirm' });
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    await exchange.answer({ body: {} });
+    await waitFor(() => expect(focusedRouteName()).toBe('Wallet'));
+    expect(asked.filter((entry) => entry === 'POST exchange/onchain/1')).toHaveLength(1);
+  });
+
   it.each<[string, StubAnswer, string]>([
     [
       'a refusal in the server words',
