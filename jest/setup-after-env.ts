@@ -6,6 +6,7 @@ import type * as Undici from 'undici';
 import { format } from 'util';
 
 import { settle, trackShortTimers } from '@/test-utils/settle';
+import { runTestEnd } from '@/test-utils/test-end';
 
 // Native capabilities are reached only through src/app/platform/, so these are the only mocks
 // the whole suite needs.
@@ -125,6 +126,7 @@ afterEach(async () => {
     await settle();
     cleanup();
   }
+  runTestEnd();
   const problems = consoleProblems;
   consoleProblems = [];
   if (problems.length > 0) {

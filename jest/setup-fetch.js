@@ -20,3 +20,20 @@ for (const name of ['ReadableStream', 'WritableStream', 'TransformStream']) {
 const { fetch, Request, Response, Headers, FormData } = require('undici');
 
 Object.assign(globalThis, { fetch, Request, Response, Headers, FormData });
+
+// Tests reach only servers they start on this machine. A request to any other host (the build's
+// placeholder API address, when a test draws a screen without stubbing fetch) fails at once, as a
+// dropped connection does, instead of leaving a name lookup running after the test file ends.
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const hostOf = (input) => {
+  const address = typeof input === 'string' || input instanceof URL ? input : input?.url;
+  try {
+    return new URL(String(address)).hostname;
+  } catch {
+    return undefined;
+  }
+};
+globalThis.fetch = (input, init) =>
+  LOCAL_HOSTS.has(hostOf(input))
+    ? fetch(input, init)
+    : Promise.reject(new TypeError('fetch failed: tests reach no outside host'));

@@ -82,14 +82,20 @@ export const NavigationService = {
     return holder?.routeNames?.includes(name) ?? false;
   },
 
-  /** One step back where there is one; at the root with a single screen nothing happens. */
+  /**
+   * One step back where there is one; at the root with a single screen nothing happens, nor
+   * while the container is not ready (an answer that comes after its screen's navigator is gone).
+   */
   back() {
-    if (container?.canGoBack()) {
+    if (container?.isReady() && container.canGoBack()) {
       container.dispatch(CommonActions.goBack());
     }
   },
 
   replace<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>) {
-    container?.dispatch(StackActions.replace(name, params));
+    if (!container?.isReady()) {
+      return;
+    }
+    container.dispatch(StackActions.replace(name, params));
   },
 };

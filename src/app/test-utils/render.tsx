@@ -12,8 +12,11 @@ import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-contex
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { baseApi } from '@/api/base-api';
 import { VelmoraIconSet } from '@/assets/icon-font';
 import { type AppStore, createAppStore } from '@/core/store/create-store';
+
+import { atTestEnd } from './test-end';
 
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** A store seeded by the test; a fresh one otherwise. */
@@ -27,6 +30,9 @@ export const renderWithProviders = (
   ui: ReactElement,
   { store = createAppStore(), insets, ...options }: RenderWithProvidersOptions = {},
 ) => {
+  // A screen taken down leaves each of its cached answers a minute's removal timer, which would
+  // hold the test worker open long after its file ended; emptying the cache clears them.
+  atTestEnd(() => store.dispatch(baseApi.util.resetApiState()));
   const initialMetrics = {
     frame: { x: 0, y: 0, width: 388, height: 843 },
     insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },

@@ -3,6 +3,8 @@ import { act } from '@testing-library/react-native';
 // Navigators and the kit finish a transition on short real timers (an animation frame, a card's
 // animation, the tab bar's 32 ms hold) that no test action wraps. Such a timer runs inside act, as
 // the platform's own tick would draw, and is tracked, so a test can wait until none is left.
+// Longer timers and interval ticks (a countdown's second) are not waited for, but they too run
+// inside act: on a slow machine a test outlives a tick, and its update must not land outside.
 const SHORT_TIMER_MS = 100;
 const ROUND_MS = 10;
 const MAX_WAIT_MS = 3000;
@@ -10,14 +12,18 @@ const MAX_WAIT_MS = 3000;
 const shortTimers = new Set<unknown>();
 const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
+const realSetInterval = globalThis.setInterval;
 
 const trackedSetTimeout = ((
   handler: (...args: unknown[]) => void,
   delay?: number,
   ...args: unknown[]
 ) => {
-  if ((delay ?? 0) > SHORT_TIMER_MS || typeof handler !== 'function') {
+  if (typeof handler !== 'function') {
     return realSetTimeout(handler, delay, ...args);
+  }
+  if ((delay ?? 0) > SHORT_TIMER_MS) {
+    return realSetTimeout(() => act(() => handler(...args)), delay);
   }
   const timer = realSetTimeout(() => {
     shortTimers.delete(timer);
@@ -26,6 +32,15 @@ const trackedSetTimeout = ((
   shortTimers.add(timer);
   return timer;
 }) as typeof setTimeout;
+
+const actSetInterval = ((
+  handler: (...args: unknown[]) => void,
+  delay?: number,
+  ...args: unknown[]
+) =>
+  typeof handler === 'function'
+    ? realSetInterval(() => act(() => handler(...args)), delay)
+    : realSetInterval(handler, delay, ...args)) as typeof setInterval;
 
 const trackedClearTimeout = ((timer?: Parameters<typeof clearTimeout>[0]) => {
   shortTimers.delete(timer);
@@ -36,6 +51,7 @@ const trackedClearTimeout = ((timer?: Parameters<typeof clearTimeout>[0]) => {
 export const trackShortTimers = () => {
   globalThis.setTimeout = Object.assign(trackedSetTimeout, realSetTimeout);
   globalThis.clearTimeout = trackedClearTimeout;
+  globalThis.setInterval = Object.assign(actSetInterval, realSetInterval);
 };
 
 const usesFakeTimers = () => 'clock' in globalThis.setTimeout;

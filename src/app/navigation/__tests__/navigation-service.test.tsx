@@ -52,6 +52,20 @@ describe('navigation service', () => {
     expect(screen.queryByTestId('pending-Main')).toBeNull();
   });
 
+  // An answer can come after its screen's navigators are gone; moving then says nothing either.
+  it.each<[string, () => void]>([
+    ['back', () => NavigationService.back()],
+    ['replace', () => NavigationService.replace('BottomTabStack')],
+  ])('drops a %s on a container that is not ready, without a word', (_name, move) => {
+    const notMounted = createNavigationContainerRef<ParamListBase>();
+    NavigationService.setTopLevelNavigator(notMounted);
+    const dispatch = jest.spyOn(notMounted, 'dispatch');
+
+    move();
+
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
   it('does nothing at all before a container is held', async () => {
     renderNavigator({ holdContainer: false });
     await screen.findByTestId('check-email-screen');
