@@ -75,6 +75,8 @@ export const EnTranslates = {
     wallet: 'Wallet',
     decreaseCount: 'Fewer',
     increaseCount: 'More',
+    previousSlot: 'Previous slot',
+    nextSlot: 'Next slot',
     productSite: 'Velmora website',
     newsChannel: 'News channel',
     chatChannel: 'Players chat',

@@ -76,6 +76,8 @@ export const RuTranslates = {
     wallet: 'Кошелёк',
     decreaseCount: 'Меньше',
     increaseCount: 'Больше',
+    previousSlot: 'Предыдущий слот',
+    nextSlot: 'Следующий слот',
     productSite: 'Сайт Velmora',
     newsChannel: 'Новостной канал',
     chatChannel: 'Чат игроков',

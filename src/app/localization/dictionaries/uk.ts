@@ -75,6 +75,8 @@ export const UkTranslates = {
     wallet: 'Гаманець',
     decreaseCount: 'Менше',
     increaseCount: 'Більше',
+    previousSlot: 'Попередній слот',
+    nextSlot: 'Наступний слот',
     productSite: 'Сайт Velmora',
     newsChannel: 'Канал новин',
     chatChannel: 'Чат гравців',

@@ -29,7 +29,7 @@ const ALL_KEYS = Object.entries(dictionaries.en).flatMap(([section, keys]) =>
 const SECTION_SIZES: [string, number][] = [
   ['List', 3],
   ['Auth', 23],
-  ['Common', 42],
+  ['Common', 44],
   ['Main', 33],
   ['NoInternet', 2],
   ['PinCodes', 26],
