@@ -1,22 +1,14 @@
-import { ScrollView } from 'react-native';
-
 import {
   useChangePasswordMutation,
   useSendEmailCodePasswordRequireAuthMutation,
 } from '@/api/authorization-api';
-import { VLMContainer } from '@/components/VLMContainer';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showSuccessToast } from '@/core/store/slices/toast-slice';
-import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { toSettings } from '@/navigation/route-actions';
 import type { AppScreenProps } from '@/navigation/types';
-import { CreatePasswordForm } from '@/screens/account/shared/CreatePasswordForm';
-import {
-  type SetPasswordFlowSteps,
-  startSetPasswordFlow,
-} from '@/screens/account/shared/set-password-flow';
-import { setPasswordStyles as styles } from '@/screens/account/shared/set-password-styles';
+import type { SetPasswordFlowSteps } from '@/screens/account/shared/set-password-flow';
+import { SetPasswordPage } from '@/screens/account/shared/SetPasswordPage';
 import { useHeaderTitle } from '@/screens/account/shared/use-header-title';
 
 export type ChangePasswordScreenProps = AppScreenProps<'ForgotPassword'>;
@@ -27,7 +19,6 @@ export type ChangePasswordScreenProps = AppScreenProps<'ForgotPassword'>;
  */
 export const ChangePasswordScreen = ({ navigation }: ChangePasswordScreenProps) => {
   const dispatch = useAppDispatch();
-  const theme = useThemeName();
   useHeaderTitle(navigation, 'Auth.setNewPassword');
   const [sendCode, { isLoading }] = useSendEmailCodePasswordRequireAuthMutation();
   const [changePassword] = useChangePasswordMutation();
@@ -46,15 +37,10 @@ export const ChangePasswordScreen = ({ navigation }: ChangePasswordScreenProps) 
   };
 
   return (
-    <VLMContainer theme={theme} disabledPaddingTop>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <CreatePasswordForm
-          theme={theme}
-          buttonTitle={translate('Auth.setNewPassword')}
-          isLoading={isLoading}
-          onPress={(press) => void startSetPasswordFlow(steps, press)}
-        />
-      </ScrollView>
-    </VLMContainer>
+    <SetPasswordPage
+      buttonTitle={translate('Auth.setNewPassword')}
+      isLoading={isLoading}
+      steps={steps}
+    />
   );
 };

@@ -1,23 +1,14 @@
-import { ScrollView } from 'react-native';
-
 import {
   useChangePasswordMutation,
   useSendEmailCodePasswordMutation,
 } from '@/api/authorization-api';
-import { VLMContainer } from '@/components/VLMContainer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectEmail } from '@/core/store/slices/authorization-slice';
-import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { toAuthStack } from '@/navigation/route-actions';
 import type { AppScreenProps } from '@/navigation/types';
-import { CreatePasswordForm } from '@/screens/account/shared/CreatePasswordForm';
-import {
-  type SetPasswordFlowSteps,
-  startSetPasswordFlow,
-} from '@/screens/account/shared/set-password-flow';
-import { setPasswordStyles as styles } from '@/screens/account/shared/set-password-styles';
-import { TermsRulesPrivacyCard } from '@/screens/account/shared/TermsRulesPrivacyCard';
+import type { SetPasswordFlowSteps } from '@/screens/account/shared/set-password-flow';
+import { SetPasswordPage } from '@/screens/account/shared/SetPasswordPage';
 import { useHeaderTitle } from '@/screens/account/shared/use-header-title';
 
 export type ForgotPasswordScreenProps = AppScreenProps<'ForgotPassword'>;
@@ -25,7 +16,6 @@ export type ForgotPasswordScreenProps = AppScreenProps<'ForgotPassword'>;
 /** Sets a new password for the checked address while signed out; then the player logs in anew. */
 export const ForgotPasswordScreen = ({ navigation }: ForgotPasswordScreenProps) => {
   const dispatch = useAppDispatch();
-  const theme = useThemeName();
   const email = useAppSelector(selectEmail) ?? '';
   useHeaderTitle(navigation, 'Auth.setNewPassword');
   const [sendCode, { isLoading }] = useSendEmailCodePasswordMutation();
@@ -42,20 +32,14 @@ export const ForgotPasswordScreen = ({ navigation }: ForgotPasswordScreenProps) 
   };
 
   return (
-    <VLMContainer theme={theme} disabledPaddingTop>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <CreatePasswordForm
-          theme={theme}
-          buttonTitle={translate('Auth.setNewPassword')}
-          isLoading={isLoading}
-          onPress={(press) => void startSetPasswordFlow(steps, press)}
-        />
-        <TermsRulesPrivacyCard
-          theme={theme}
-          descriptionText={translate('Auth.privacyCardTextCreatePasswordPart1')}
-          previousScreenName="forgotPassword"
-        />
-      </ScrollView>
-    </VLMContainer>
+    <SetPasswordPage
+      buttonTitle={translate('Auth.setNewPassword')}
+      isLoading={isLoading}
+      steps={steps}
+      terms={{
+        descriptionText: translate('Auth.privacyCardTextCreatePasswordPart1'),
+        previousScreenName: 'forgotPassword',
+      }}
+    />
   );
 };

@@ -1,12 +1,7 @@
-import { useState } from 'react';
-
-import { useLogoutMutation } from '@/api/authorization-api';
 import { VLMBottomConfirmActionModal } from '@/components/VLMBottomConfirmActionModal';
 import { VLMButton } from '@/components/VLMButton';
-import { useAppDispatch } from '@/core/store/hooks';
-import { logoutAuthStore } from '@/core/store/slices/authorization-slice';
 import { translate } from '@/localization/translate';
-import { toAuthStack } from '@/navigation/route-actions';
+import { useConfirmedSignOut } from '@/screens/account/shared/use-confirmed-sign-out';
 import type { ThemeName } from '@/theme/theme-name';
 
 import { styles } from './styles';
@@ -17,17 +12,7 @@ export interface LogoutButtonProps {
 
 /** Logs out after a confirmation; the player is signed out on this device whatever the server says. */
 export const LogoutButton = ({ theme }: LogoutButtonProps) => {
-  const dispatch = useAppDispatch();
-  const [isSheetVisible, setIsSheetVisible] = useState(false);
-  const [logout, { isLoading }] = useLogoutMutation();
-  const closeSheet = () => setIsSheetVisible(false);
-
-  const signOut = async () => {
-    await logout();
-    closeSheet();
-    dispatch(logoutAuthStore());
-    toAuthStack();
-  };
+  const { isSheetVisible, openSheet, closeSheet, signOut, isSigningOut } = useConfirmedSignOut();
 
   return (
     <>
@@ -37,7 +22,7 @@ export const LogoutButton = ({ theme }: LogoutButtonProps) => {
         isSecondary
         title={translate('Settings.logout')}
         style={styles.logoutButton}
-        onPress={() => setIsSheetVisible(true)}
+        onPress={openSheet}
       />
       <VLMBottomConfirmActionModal
         theme={theme}
@@ -49,8 +34,8 @@ export const LogoutButton = ({ theme }: LogoutButtonProps) => {
         actionButtonTitle={translate('Common.cancel')}
         onConfirm={closeSheet}
         secondaryButtonTitle={translate('Settings.logoutButton')}
-        onPressSecondary={() => void signOut()}
-        isLoadingSecondary={isLoading}
+        onPressSecondary={signOut}
+        isLoadingSecondary={isSigningOut}
       />
     </>
   );

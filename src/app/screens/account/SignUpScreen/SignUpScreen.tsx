@@ -1,21 +1,12 @@
-import { ScrollView } from 'react-native';
-
 import { useSendEmailCodeRegistrationMutation, useSignUpMutation } from '@/api/authorization-api';
-import { VLMContainer } from '@/components/VLMContainer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectEmail } from '@/core/store/slices/authorization-slice';
-import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { toCreatePinCode } from '@/navigation/route-actions';
 import type { AppScreenProps } from '@/navigation/types';
 import { hasAccessToken } from '@/screens/account/shared/answers';
-import { CreatePasswordForm } from '@/screens/account/shared/CreatePasswordForm';
-import {
-  type SetPasswordFlowSteps,
-  startSetPasswordFlow,
-} from '@/screens/account/shared/set-password-flow';
-import { setPasswordStyles as styles } from '@/screens/account/shared/set-password-styles';
-import { TermsRulesPrivacyCard } from '@/screens/account/shared/TermsRulesPrivacyCard';
+import type { SetPasswordFlowSteps } from '@/screens/account/shared/set-password-flow';
+import { SetPasswordPage } from '@/screens/account/shared/SetPasswordPage';
 import { useHeaderTitle } from '@/screens/account/shared/use-header-title';
 
 export type SignUpScreenProps = AppScreenProps<'SignUp'>;
@@ -23,7 +14,6 @@ export type SignUpScreenProps = AppScreenProps<'SignUp'>;
 /** Creates the account of the checked address with a password and the code sent to it. */
 export const SignUpScreen = ({ navigation }: SignUpScreenProps) => {
   const dispatch = useAppDispatch();
-  const theme = useThemeName();
   const email = useAppSelector(selectEmail) ?? '';
   useHeaderTitle(navigation, 'Auth.signUp');
   const [sendCode, { isLoading }] = useSendEmailCodeRegistrationMutation();
@@ -41,20 +31,14 @@ export const SignUpScreen = ({ navigation }: SignUpScreenProps) => {
   };
 
   return (
-    <VLMContainer theme={theme} disabledPaddingTop>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <CreatePasswordForm
-          theme={theme}
-          buttonTitle={translate('Auth.signUp')}
-          isLoading={isLoading}
-          onPress={(press) => void startSetPasswordFlow(steps, press)}
-        />
-        <TermsRulesPrivacyCard
-          theme={theme}
-          descriptionText={translate('Auth.privacyCardTextSignUpPart1')}
-          previousScreenName="signUp"
-        />
-      </ScrollView>
-    </VLMContainer>
+    <SetPasswordPage
+      buttonTitle={translate('Auth.signUp')}
+      isLoading={isLoading}
+      steps={steps}
+      terms={{
+        descriptionText: translate('Auth.privacyCardTextSignUpPart1'),
+        previousScreenName: 'signUp',
+      }}
+    />
   );
 };

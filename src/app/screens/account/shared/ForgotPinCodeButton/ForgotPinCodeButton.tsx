@@ -1,13 +1,8 @@
-import { useState } from 'react';
-
-import { useLogoutMutation } from '@/api/authorization-api';
 import { VLMBottomConfirmActionModal } from '@/components/VLMBottomConfirmActionModal';
 import { VLMButton } from '@/components/VLMButton';
-import { useAppDispatch } from '@/core/store/hooks';
-import { logoutAuthStore } from '@/core/store/slices/authorization-slice';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
-import { toAuthStack } from '@/navigation/route-actions';
+import { useConfirmedSignOut } from '@/screens/account/shared/use-confirmed-sign-out';
 
 import { styles } from './styles';
 
@@ -16,19 +11,8 @@ import { styles } from './styles';
  * offline), and signs in again to create a new PIN. Signing out also turns biometric login off.
  */
 export const ForgotPinCodeButton = () => {
-  const dispatch = useAppDispatch();
   const theme = useThemeName();
-  const [isSheetVisible, setIsSheetVisible] = useState(false);
-  const [logout, { isLoading }] = useLogoutMutation();
-
-  const closeSheet = () => setIsSheetVisible(false);
-
-  const signOut = async () => {
-    await logout();
-    closeSheet();
-    dispatch(logoutAuthStore());
-    toAuthStack();
-  };
+  const { isSheetVisible, openSheet, closeSheet, signOut, isSigningOut } = useConfirmedSignOut();
 
   return (
     <>
@@ -38,15 +22,15 @@ export const ForgotPinCodeButton = () => {
         isTransparent
         title={translate('PinCodes.forgotPinCode')}
         style={styles.button}
-        onPress={() => setIsSheetVisible(true)}
+        onPress={openSheet}
       />
       <VLMBottomConfirmActionModal
         theme={theme}
         isVisible={isSheetVisible}
         title={translate('PinCodes.resetPIN')}
         secondaryText={translate('PinCodes.ifYouResetPINYouWillNeedSignInAgain')}
-        onConfirm={() => void signOut()}
-        isLoadingConfirm={isLoading}
+        onConfirm={signOut}
+        isLoadingConfirm={isSigningOut}
         closeHandler={closeSheet}
       />
     </>

@@ -1,0 +1,1 @@
+export { SetPasswordPage, type SetPasswordPageProps } from './SetPasswordPage';
