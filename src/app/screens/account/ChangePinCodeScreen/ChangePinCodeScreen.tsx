@@ -4,22 +4,15 @@ import { VLMContainer } from '@/components/VLMContainer';
 import { VLMPanelPinCode } from '@/components/VLMPanelPinCode';
 import { VLMText } from '@/components/VLMText';
 import { Constants } from '@/constants/constants';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  changePinCode,
-  changePinCodeAttempt,
-  removePinCodeAttempt,
-  selectAppBlockInPinAttempt,
-  selectPinAttempts,
-  selectPinCode,
-} from '@/core/store/slices/authorization-slice';
+import { useAppDispatch } from '@/core/store/hooks';
+import { changePinCode } from '@/core/store/slices/authorization-slice';
 import { showSuccessToast } from '@/core/store/slices/toast-slice';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { goBack } from '@/navigation/route-actions';
-import { calculateBlockEndTime } from '@/screens/account/shared/pin-block';
 import { pinScreenStyles as styles } from '@/screens/account/shared/pin-screen-styles';
 import { useFlushSavedState } from '@/screens/account/shared/use-flush-saved-state';
+import { usePinAttempts } from '@/screens/account/shared/use-pin-attempts';
 
 import { changePinReducer, initialChangePin, STEP_TITLES } from './change-pin-model';
 
@@ -30,30 +23,22 @@ import { changePinReducer, initialChangePin, STEP_TITLES } from './change-pin-mo
 export const ChangePinCodeScreen = () => {
   const dispatch = useAppDispatch();
   const theme = useThemeName();
-  const pinCode = useAppSelector(selectPinCode);
-  const attemptsLeft = useAppSelector(selectPinAttempts) ?? Constants.APP_DEFAULT_PIN_CODE_ATTEMPTS;
-  const blocksSoFar = useAppSelector(selectAppBlockInPinAttempt);
+  const pinAttempts = usePinAttempts();
+  const { pinCode, attemptsLeft, startBlock } = pinAttempts;
   const flushSavedState = useFlushSavedState();
   const [{ step, newPin }, send] = useReducer(changePinReducer, initialChangePin);
   const [isStoring, setIsStoring] = useState(false);
 
   // As on the PIN entry: a wrong current PIN is counted and written the moment it is found wrong.
   const recordCheck = (isMatch: boolean, counter: number) => {
-    if (step === 'current' && !isMatch && counter > 1) {
-      dispatch(changePinCodeAttempt(counter - 1));
-      flushSavedState();
+    if (step === 'current') {
+      pinAttempts.recordCheck(isMatch, counter);
     }
   };
 
   const acceptCurrent = () => {
-    dispatch(removePinCodeAttempt());
-    flushSavedState();
+    pinAttempts.clearAttempts();
     send({ type: 'currentAccepted' });
-  };
-
-  const startBlock = () => {
-    calculateBlockEndTime(dispatch, blocksSoFar);
-    flushSavedState();
   };
 
   const storeNewPin = async () => {
