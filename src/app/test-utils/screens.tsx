@@ -7,9 +7,11 @@ import type {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type AppStore, createAppStore } from '@/core/store/create-store';
+import { setPluginLocale } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { renderNavigator } from './navigator';
+import { loadIconFont } from './render';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -25,6 +27,15 @@ export const withScreenTimers = () => {
     jest.useRealTimers();
     NavigationService.setTopLevelNavigator(undefined);
   });
+};
+
+/** A file of app screens: the icon font loaded, English texts, and the fake clock of each test. */
+export const withEnglishScreens = () => {
+  beforeAll(async () => {
+    await loadIconFont();
+    await setPluginLocale('en');
+  });
+  withScreenTimers();
 };
 
 // Long enough for a stack's opening or closing transition.

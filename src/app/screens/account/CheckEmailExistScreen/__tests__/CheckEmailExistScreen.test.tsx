@@ -1,22 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setPluginLocale } from '@/localization/translate';
 import { stubFetch } from '@/test-utils/fetch-stub';
-import { loadIconFont } from '@/test-utils/render';
 import {
   focusedPath,
   focusedRouteName,
   openApp,
   settle,
   typeInto,
-  withScreenTimers,
+  withEnglishScreens,
 } from '@/test-utils/screens';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
-withScreenTimers();
+withEnglishScreens();
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 

@@ -2,11 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/core/store/create-store';
 import { changeEmail } from '@/core/store/slices/authorization-slice';
-import { setPluginLocale } from '@/localization/translate';
 import { toEnterPassword } from '@/navigation/route-actions';
 import { typeCode } from '@/test-utils/email-code-screen';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
-import { loadIconFont } from '@/test-utils/render';
 import {
   advance,
   focusedPath,
@@ -14,14 +12,10 @@ import {
   openApp,
   settle,
   typeInto,
-  withScreenTimers,
+  withEnglishScreens,
 } from '@/test-utils/screens';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
-withScreenTimers();
+withEnglishScreens();
 
 const PLAYER = 'player@velmora.test';
 const REVIEWER = process.env.EXPO_PUBLIC_REVIEWER_EMAIL ?? '';

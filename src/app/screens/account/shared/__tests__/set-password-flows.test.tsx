@@ -2,12 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/core/store/create-store';
 import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
-import { setPluginLocale } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { toForgotPassword, toSignUp } from '@/navigation/route-actions';
 import { typeCode } from '@/test-utils/email-code-screen';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
-import { loadIconFont } from '@/test-utils/render';
 import {
   advance,
   focusedPath,
@@ -15,14 +13,10 @@ import {
   openApp,
   settle,
   typeInto,
-  withScreenTimers,
+  withEnglishScreens,
 } from '@/test-utils/screens';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
-withScreenTimers();
+withEnglishScreens();
 
 const PLAYER = 'player@velmora.test';
 const PASSWORD = 'Velmora456';

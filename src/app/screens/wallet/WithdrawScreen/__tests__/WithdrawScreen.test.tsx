@@ -2,29 +2,23 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Balance, WithdrawalConfigItem } from '@/api/types';
 import { createAppStore } from '@/core/store/create-store';
-import { setPluginLocale } from '@/localization/translate';
 import { toWalletStack, toWithdraw } from '@/navigation/route-actions';
 import type * as ClipboardMock from '@/platform/__mocks__/clipboard';
 import { typeCode } from '@/test-utils/email-code-screen';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
-import { loadIconFont } from '@/test-utils/render';
 import {
   advance,
   focusedRouteName,
   openApp,
   settle,
   typeInto,
-  withScreenTimers,
+  withEnglishScreens,
 } from '@/test-utils/screens';
 import { queryFulfilled } from '@/test-utils/settled-actions';
 
 const { clipboardMock } = jest.requireMock<typeof ClipboardMock>('@/platform/clipboard');
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
-withScreenTimers();
+withEnglishScreens();
 afterEach(() => clipboardMock.reset());
 
 const ADDRESS = `0x${'ab12'.repeat(10)}`;
