@@ -1,21 +1,15 @@
 import { View } from 'react-native';
 
 import type { MarketMonster } from '@/api/types';
-import { CommissionCard } from '@/components/CommissionCard';
 import { MonsterParamRow } from '@/components/MonsterParamRow';
-import { PriceCard } from '@/components/PriceCard';
 import { VLMBottomConfirmActionModal } from '@/components/VLMBottomConfirmActionModal';
-import { VLMErrorWithBackgroundItem } from '@/components/VLMErrorWithBackgroundItem';
 import { VLMRemoteImage } from '@/components/VLMRemoteImage';
 import { VLMText } from '@/components/VLMText';
-import { useAppSelector } from '@/core/store/hooks';
-import { selectBalancesObject } from '@/core/store/slices/wallet-slice';
 import { translate } from '@/localization/translate';
-import { checkEnoughMoney, lackingTokensText } from '@/screens/game/shared/funds-check';
 import { defaultPictureOf } from '@/screens/game/shared/monster-fields';
 import { HealthRow, prizeRangeText } from '@/screens/game/shared/MonsterOfferCard';
+import { PurchaseCosts, usePurchaseFunds } from '@/screens/game/shared/PurchaseCosts';
 import type { ThemeName } from '@/theme/theme-name';
-import { isZeroAmount } from '@/utils/amount/decimal';
 
 import { styles } from './styles';
 
@@ -40,13 +34,10 @@ export const EvolutionModal = ({
   isDisabledConfirm = false,
   theme,
 }: EvolutionModalProps) => {
-  const balances = useAppSelector(selectBalancesObject);
   const prices = pressedMonster.prices ?? [];
   const prizes = pressedMonster.prizes ?? [];
   const { commission } = pressedMonster;
-  // Worked out at every drawing, so a wallet answer while the sheet is open updates it.
-  const funds = checkEnoughMoney([...prices, commission], balances);
-  const isLacking = (code: string | undefined) => funds.lackingCodes.includes(code ?? '');
+  const funds = usePurchaseFunds(prices, commission);
 
   return (
     <VLMBottomConfirmActionModal
@@ -78,39 +69,15 @@ export const EvolutionModal = ({
       <VLMText theme={theme} isSecondary style={styles.description}>
         {translate('Evolution.evolutionModalDescription')}
       </VLMText>
-      {prices.map((price, index) => (
-        <PriceCard
-          key={`price-${index}`}
-          theme={theme}
-          label={translate('Common.enhance')}
-          amount={price.amount}
-          ccyName={price.ccy?.name}
-          ccyImage={price.ccy?.icons?.png}
-          ccyType={price.ccy?.type}
-          isNotEnough={isLacking(price.ccy?.type)}
-          containerStyle={styles.card}
-        />
-      ))}
-      {commission && !isZeroAmount(commission.amount) ? (
-        <CommissionCard
-          theme={theme}
-          label={translate('Workshop.commissionUpTo')}
-          amount={commission.amount}
-          ccyType={commission.ccy?.type}
-          ccyImage={commission.ccy?.icons?.png}
-          isNotEnough={isLacking(commission.ccy?.type)}
-          containerStyle={styles.card}
-        />
-      ) : null}
-      {funds.isNotEnough ? (
-        <VLMErrorWithBackgroundItem
-          theme={theme}
-          errorText={translate('Wallet.notEnoughTokens', {
-            cryptocurrencies: lackingTokensText(funds.lackingCodes),
-          })}
-          containerStyle={styles.notEnough}
-        />
-      ) : null}
+      <PurchaseCosts
+        theme={theme}
+        prices={prices}
+        commission={commission}
+        priceLabel={translate('Common.enhance')}
+        funds={funds}
+        cardStyle={styles.card}
+        notEnoughStyle={styles.notEnough}
+      />
     </VLMBottomConfirmActionModal>
   );
 };

@@ -1,19 +1,14 @@
 import type { MarketMonster, SlotMonster } from '@/api/types';
-import { CommissionCard } from '@/components/CommissionCard';
 import { HealthBar } from '@/components/HealthBar';
-import { PriceCard } from '@/components/PriceCard';
 import { VLMBottomConfirmActionModal } from '@/components/VLMBottomConfirmActionModal';
-import { VLMErrorWithBackgroundItem } from '@/components/VLMErrorWithBackgroundItem';
 import { VLMRemoteImage } from '@/components/VLMRemoteImage';
 import { VLMText } from '@/components/VLMText';
-import { useAppSelector } from '@/core/store/hooks';
-import { selectBalancesObject } from '@/core/store/slices/wallet-slice';
 import { translate } from '@/localization/translate';
 import { toWalletStack } from '@/navigation/route-actions';
-import { checkEnoughMoney, lackingTokensText } from '@/screens/game/shared/funds-check';
 import { defaultPictureOf } from '@/screens/game/shared/monster-fields';
+import { PurchaseCosts, usePurchaseFunds } from '@/screens/game/shared/PurchaseCosts';
 import type { ThemeName } from '@/theme/theme-name';
-import { isZeroAmount, readAmount } from '@/utils/amount/decimal';
+import { readAmount } from '@/utils/amount/decimal';
 
 import { styles } from './styles';
 
@@ -52,12 +47,9 @@ export const ContractMonsterModal = ({
   isLoadingConfirm = false,
   theme,
 }: ContractMonsterModalProps) => {
-  const balances = useAppSelector(selectBalancesObject);
   const prices = monster.prices ?? [];
   const { commission } = monster;
-  // Worked out at every drawing, so a wallet answer while the sheet is open updates it at once.
-  const funds = checkEnoughMoney([...prices, commission], balances);
-  const isLacking = (code: string | undefined) => funds.lackingCodes.includes(code ?? '');
+  const funds = usePurchaseFunds(prices, commission);
   const health = readAmount(monster.max_health).toNumber();
 
   const confirm = () => {
@@ -86,39 +78,15 @@ export const ContractMonsterModal = ({
       </VLMText>
       <VLMRemoteImage uri={defaultPictureOf(monster.image_list)} style={styles.picture} />
       <HealthBar theme={theme} maxHealth={health} minHealth={health} currentHealth={health} />
-      {prices.map((price, index) => (
-        <PriceCard
-          key={`price-${index}`}
-          theme={theme}
-          label={translate('Workshop.sum')}
-          amount={price.amount}
-          ccyName={price.ccy?.name}
-          ccyType={price.ccy?.type}
-          ccyImage={price.ccy?.icons?.png}
-          isNotEnough={isLacking(price.ccy?.type)}
-          containerStyle={styles.card}
-        />
-      ))}
-      {commission && !isZeroAmount(commission.amount) ? (
-        <CommissionCard
-          theme={theme}
-          label={translate('Workshop.commissionUpTo')}
-          amount={commission.amount}
-          ccyType={commission.ccy?.type}
-          ccyImage={commission.ccy?.icons?.png}
-          isNotEnough={isLacking(commission.ccy?.type)}
-          containerStyle={styles.card}
-        />
-      ) : null}
-      {funds.isNotEnough ? (
-        <VLMErrorWithBackgroundItem
-          theme={theme}
-          errorText={translate('Wallet.notEnoughTokens', {
-            cryptocurrencies: lackingTokensText(funds.lackingCodes),
-          })}
-          containerStyle={styles.notEnough}
-        />
-      ) : null}
+      <PurchaseCosts
+        theme={theme}
+        prices={prices}
+        commission={commission}
+        priceLabel={translate('Workshop.sum')}
+        funds={funds}
+        cardStyle={styles.card}
+        notEnoughStyle={styles.notEnough}
+      />
     </VLMBottomConfirmActionModal>
   );
 };

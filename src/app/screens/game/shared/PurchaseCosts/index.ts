@@ -1,0 +1,1 @@
+export { PurchaseCosts, type PurchaseCostsProps, usePurchaseFunds } from './PurchaseCosts';
