@@ -10,9 +10,8 @@
 // BENCH_TAPS (300) and BENCH_MINUTES (10) change the counts.
 import { chromium } from '@playwright/test';
 
-import { chromiumPath, median } from './bench-support.mjs';
+import { buildBenchApp, chromiumPath, median, runBenchmark } from './bench-support.mjs';
 import {
-  buildWebExport,
   choosePort,
   log,
   repoRoot,
@@ -334,17 +333,9 @@ const main = async () => {
     movable: true,
   });
   // Not minified, so the components keep their names for the census; the same production React.
-  await buildWebExport({
+  // Not minified, so the components keep their names for the census; the same production React.
+  await buildBenchApp(`http://127.0.0.1:${mockPort}/`, {
     outputDir: OUTPUT_DIR,
-    settings: {
-      EXPO_PUBLIC_API_DOMAIN: `http://127.0.0.1:${mockPort}/`,
-      EXPO_PUBLIC_CDN_DOMAIN: '',
-      EXPO_PUBLIC_IS_APP_GALLERY: '',
-      EXPO_PUBLIC_REVIEWER_EMAIL: '',
-      EXPO_PUBLIC_REVIEWER_CODE: '',
-      EXPO_PUBLIC_KIT_PREVIEW: '',
-    },
-    reuse: process.env.BENCH_SKIP_BUILD === '1',
     extraArgs: ['--no-minify'],
   });
   const mock = await startMockServer(mockPort);
@@ -414,13 +405,4 @@ const main = async () => {
   );
 };
 
-let code = 0;
-try {
-  await main();
-} catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  code = 1;
-} finally {
-  await cleanup();
-}
-process.exit(code);
+await runBenchmark(main, cleanup);

@@ -11,6 +11,7 @@ import {
   buildBenchApp,
   chromiumPath,
   median,
+  runBenchmark,
 } from './bench-support.mjs';
 import {
   choosePort,
@@ -133,13 +134,4 @@ const main = async () => {
   console.log('  (the cover lifts 500 ms after start-up has routed, then fades for 400 ms)');
 };
 
-let code = 0;
-try {
-  await main();
-} catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  code = 1;
-} finally {
-  await cleanup();
-}
-process.exit(code);
+await runBenchmark(main, cleanup);

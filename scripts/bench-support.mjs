@@ -24,21 +24,44 @@ export const BENCH_OUTPUT_DIR = 'dist-bench';
 // but its last two comment lines, which the sizes leave out.
 const BENCH_EXPORT_ARGS = ['--source-maps'];
 
-/** The app as a store build would have it (no reviewer, no kit preview), against apiDomain. */
-export const buildBenchApp = (apiDomain) =>
+/** The build settings of a store build (no reviewer, no kit preview), against apiDomain. */
+const storeBuildSettings = (apiDomain) => ({
+  EXPO_PUBLIC_API_DOMAIN: apiDomain,
+  EXPO_PUBLIC_CDN_DOMAIN: '',
+  EXPO_PUBLIC_IS_APP_GALLERY: '',
+  EXPO_PUBLIC_REVIEWER_EMAIL: '',
+  EXPO_PUBLIC_REVIEWER_CODE: '',
+  EXPO_PUBLIC_KIT_PREVIEW: '',
+});
+
+/**
+ * The app as a store build would have it, against apiDomain; BENCH_SKIP_BUILD=1 reuses an
+ * earlier export. Source maps by default, for the size census.
+ */
+export const buildBenchApp = (
+  apiDomain,
+  { outputDir = BENCH_OUTPUT_DIR, extraArgs = BENCH_EXPORT_ARGS } = {},
+) =>
   buildWebExport({
-    outputDir: BENCH_OUTPUT_DIR,
-    settings: {
-      EXPO_PUBLIC_API_DOMAIN: apiDomain,
-      EXPO_PUBLIC_CDN_DOMAIN: '',
-      EXPO_PUBLIC_IS_APP_GALLERY: '',
-      EXPO_PUBLIC_REVIEWER_EMAIL: '',
-      EXPO_PUBLIC_REVIEWER_CODE: '',
-      EXPO_PUBLIC_KIT_PREVIEW: '',
-    },
+    outputDir,
+    settings: storeBuildSettings(apiDomain),
     reuse: process.env.BENCH_SKIP_BUILD === '1',
-    extraArgs: BENCH_EXPORT_ARGS,
+    extraArgs,
   });
+
+/** Runs a benchmark to its end, cleans up whatever happened, and exits 1 on a failure. */
+export const runBenchmark = async (main, cleanup) => {
+  let code = 0;
+  try {
+    await main();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    code = 1;
+  } finally {
+    await cleanup();
+  }
+  process.exit(code);
+};
 
 export const benchAppDir = () => path.join(repoRoot, BENCH_OUTPUT_DIR);
 
