@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { IconFontMap } from '@/assets/icon-font';
 import { CommissionCard } from '@/components/CommissionCard';
+import { serverAmountCases } from '@/test-utils/amount-cases';
 import { loadIconFont, renderWithProviders, styleOf } from '@/test-utils/render';
 import { getThemeColor } from '@/theme/theme';
 import { radius, sp, width } from '@/utils/scaling';
@@ -14,23 +15,7 @@ const ERROR_GLYPH = String.fromCodePoint(
   IconFontMap.icons.find((icon) => icon.properties.name === 'error')?.properties.code ?? 0,
 );
 
-// Amounts as the server sends them: decimal text, sometimes a number, sometimes nothing at all.
-const amounts: [string, string | number | undefined, string | undefined, string][] = [
-  ['a game token, cut to 2 decimals', '1234.5678', 'velm', '1,234.56'],
-  ['an outside token, cut to 8 decimals', '0.123456789', 'usdt', '0.12345678'],
-  ['a whole amount', '5000000', 'dax', '5,000,000'],
-  [
-    'more digits than a binary number holds',
-    '9007199254740993.99',
-    'velm',
-    '9,007,199,254,740,993.99',
-  ],
-  ['a number', 0.5, 'bnb', '0.5'],
-  ['a code no table lists', '1.239', 'unknown', '1.23'],
-  ['no code', '1.239', undefined, '1.23'],
-  ['no amount', undefined, 'velm', '0'],
-  ['text that is not a number', 'abc', 'velm', '0'],
-];
+const amounts = serverAmountCases;
 
 describe('CommissionCard', () => {
   it.each(amounts)('shows %s without a token name', (_, amount, ccyType, shown) => {
