@@ -38,7 +38,7 @@ const PENDING: Record<keyof typeof tables, string[]> = {
   root: [],
   auth: [],
   tabs: ['Main', 'Workshop'],
-  events: ['EventSlotList'],
+  events: [],
   settings: [],
   profile: [],
   wallet: [],

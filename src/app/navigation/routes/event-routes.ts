@@ -2,10 +2,10 @@ import { AboutChristmasEventScreen } from '@/screens/game/AboutChristmasEventScr
 import { AboutDecoratingFrenzyEventScreen } from '@/screens/game/AboutDecoratingFrenzyEventScreen';
 import { ChooseEventTeamScreen } from '@/screens/game/ChooseEventTeamScreen';
 import { EventListScreen } from '@/screens/game/EventListScreen';
+import { EventSlotListScreen } from '@/screens/game/EventSlotListScreen';
 import { GetEventContractScreen } from '@/screens/game/GetEventContractScreen';
 
 import { mainHeader } from '../navigators/headers';
-import { PendingScreen } from '../PendingScreen';
 import type { StackRoutes } from '../route-list';
 import type { EventStackParamList } from '../types';
 import { NO_HEADER, withHeader } from './options';
@@ -14,7 +14,7 @@ import { NO_HEADER, withHeader } from './options';
 export const eventRoutes: StackRoutes<EventStackParamList> = {
   EventList: { component: EventListScreen, options: mainHeader() },
   ChooseEventTeam: { component: ChooseEventTeamScreen, options: NO_HEADER },
-  EventSlotList: { component: PendingScreen, options: withHeader },
+  EventSlotList: { component: EventSlotListScreen, options: withHeader },
   GetEventContract: { component: GetEventContractScreen, options: withHeader },
   AboutChristmasEvent: { component: AboutChristmasEventScreen, options: withHeader },
   AboutDecoratingFrenzyEvent: { component: AboutDecoratingFrenzyEventScreen, options: withHeader },

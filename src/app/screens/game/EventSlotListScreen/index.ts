@@ -1,0 +1,1 @@
+export { EventSlotListScreen, type EventSlotListScreenProps } from './EventSlotListScreen';
