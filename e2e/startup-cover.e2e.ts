@@ -65,7 +65,7 @@ test.describe('start-up cover', () => {
     await expect(page.getByTestId(COVER)).toHaveCount(0);
     // Taps reach the tabs once the cover is gone.
     await page.getByTestId('tab-Workshop').click();
-    await expect(page.getByTestId('pending-Workshop')).toBeVisible();
+    await expect(page.getByTestId('workshop-menu')).toBeVisible();
 
     const seen = await seenSoFar(page);
     expect(seen.frames, 'frames looked at').toBeGreaterThan(10);

@@ -14,6 +14,7 @@ import {
 } from '@/assets/svg/tabs';
 import { tabBarPicture } from '@/components/VLMBottomTabBar';
 import type { translate } from '@/localization/translate';
+import { WorkshopScreen } from '@/screens/game/WorkshopScreen';
 import { PromoCodeScreen } from '@/screens/wallet/PromoCodeScreen';
 
 import { mainHeader } from '../navigators/headers';
@@ -41,7 +42,7 @@ export const tabRoutes = {
     options: { ...mainHeader(), tabBarIcon: tabBarPicture(TabMainSVG, TabMainActiveSVG) },
   },
   Workshop: {
-    component: PendingScreen,
+    component: WorkshopScreen,
     titleKey: 'Workshop.workshop',
     options: {
       ...mainHeader({ isVisibleVelmoraBalance: true }),

@@ -1,0 +1,1 @@
+export { WorkshopListItem, type WorkshopListItemProps } from './WorkshopListItem';

@@ -1,0 +1,1 @@
+export { WorkshopMenu, type WorkshopMenuProps } from './WorkshopMenu';

@@ -1,0 +1,1 @@
+export { WorkshopScreen, type WorkshopScreenProps } from './WorkshopScreen';
