@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import type { Balance, MarketBoost, PageArgs } from '@/api/types';
 import {
@@ -87,6 +88,11 @@ export const WorkshopScreen = (_props: WorkshopScreenProps) => {
   }, [isSignedIn, loadClick, loadAuto, loadSteps]);
 
   const [activeIndex, setActiveIndex] = useState(0);
+  // Each page is given the pager's height, so its list scrolls inside it instead of growing.
+  const [pageHeight, setPageHeight] = useState<number>();
+  const onPagerLayout = useCallback((event: LayoutChangeEvent) => {
+    setPageHeight(event.nativeEvent.layout.height);
+  }, []);
   const swiperRef = useRef<SwiperHandle>(null);
 
   const onTabSelect = (index: number) => {
@@ -108,24 +114,26 @@ export const WorkshopScreen = (_props: WorkshopScreenProps) => {
   const renderPage = ({ item, index }: { item: WorkshopTab; index: number }) => {
     const holder = holders[index];
     return (
-      <VLMList
-        testID={`workshop-list-${item.boostType}`}
-        theme={theme}
-        listItems={holder?.items}
-        renderListItem={renderListItem}
-        numColumns={2}
-        isRefreshing={isAnyFetching}
-        isLoading={false}
-        isLoadingMore={holder?.isFetching ?? false}
-        onRefresh={refresh}
-        onLoadMore={holder?.loadMore}
-        onEndReachedThreshold={0.2}
-        isBounces
-        showsVerticalScrollIndicator={false}
-        removeClippedSubviews
-        listStyles={styles.list}
-        contentContainerStyles={styles.listContent}
-      />
+      <View style={{ height: pageHeight }}>
+        <VLMList
+          testID={`workshop-list-${item.boostType}`}
+          theme={theme}
+          listItems={holder?.items}
+          renderListItem={renderListItem}
+          numColumns={2}
+          isRefreshing={isAnyFetching}
+          isLoading={false}
+          isLoadingMore={holder?.isFetching ?? false}
+          onRefresh={refresh}
+          onLoadMore={holder?.loadMore}
+          onEndReachedThreshold={0.2}
+          isBounces
+          showsVerticalScrollIndicator={false}
+          removeClippedSubviews
+          listStyles={styles.list}
+          contentContainerStyles={styles.listContent}
+        />
+      </View>
     );
   };
 
@@ -140,14 +148,16 @@ export const WorkshopScreen = (_props: WorkshopScreenProps) => {
           containerStyle={styles.warning}
         />
       ) : null}
-      <VLMSwiper
-        testID="workshop-pager"
-        swiperItems={WORKSHOP_TABS}
-        swiperRenderItem={renderPage}
-        swipeHandler={onTabSelect}
-        swiperRefs={swiperRef}
-        swiperContainerStyles={styles.swiper}
-      />
+      <View style={styles.swiper} onLayout={onPagerLayout}>
+        <VLMSwiper
+          testID="workshop-pager"
+          swiperItems={WORKSHOP_TABS}
+          swiperRenderItem={renderPage}
+          swipeHandler={onTabSelect}
+          swiperRefs={swiperRef}
+          swiperContainerStyles={styles.swiper}
+        />
+      </View>
     </VLMContainer>
   );
 };

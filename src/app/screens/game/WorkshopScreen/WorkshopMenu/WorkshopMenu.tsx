@@ -30,7 +30,7 @@ export const WorkshopMenuItem = ({
       testID={`workshop-menu-${menuIndex}`}
       accessibilityRole="tab"
       accessibilityLabel={menuItemName}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={() => onPressMenuItem(menuIndex)}
       style={({ pressed }) => [
         styles.item,
