@@ -7,7 +7,10 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
 import { toConfirmEmailByCode } from '@/navigation/route-actions';
 import type { ConfirmEmailByCodeParams } from '@/navigation/types';
+import type * as ClipboardMock from '@/platform/__mocks__/clipboard';
+import type { StubAnswer } from '@/test-utils/fetch-stub';
 import { renderWithProviders, styleOf } from '@/test-utils/render';
+import { advance } from '@/test-utils/screens';
 import type { ThemeColorKey } from '@/theme/colors';
 import { getThemeColor } from '@/theme/theme';
 
@@ -87,3 +90,38 @@ export const callbackArgs = (mock: jest.Mock, call = 0) =>
   mock.mock.calls[call] as Parameters<Confirm>;
 
 export const closeCodeScreen = () => NavigationService.setTopLevelNavigator(undefined);
+
+/** A 422 answer with the server's field lists. */
+export const invalidAnswer = (errors: Record<string, unknown[]>): StubAnswer => ({
+  status: 422,
+  body: { message: 'The given data was invalid.', errors },
+});
+
+/**
+ * On the fake clock, with the code screen open over a flow whose request the stub holds until
+ * `release()` is called: a code typed, then one pasted, while the request is unanswered send
+ * nothing more; after its wrong-code answer the next code goes out.
+ */
+export const expectOneCodeRequestAtATime = async (
+  posted: () => { body: unknown }[],
+  release: () => (answer: StubAnswer) => void,
+) => {
+  const { clipboardMock } = jest.requireMock<typeof ClipboardMock>('@/platform/clipboard');
+  typeCode('111111');
+  await advance(50);
+  clipboardMock.setText('222222');
+  await pressPaste();
+  await advance(50);
+  expect(posted()).toHaveLength(1);
+  await act(async () => {
+    release()(invalidAnswer({ code: [{ code: 11301, message: 'Wrong.' }] }));
+    await Promise.resolve();
+  });
+  await advance(2100);
+  typeCode('333333');
+  await advance(50);
+  expect(posted().map((entry) => (entry.body as { code: string }).code)).toEqual([
+    '111111',
+    '333333',
+  ]);
+};

@@ -4,7 +4,11 @@ import type { Balance, WithdrawalConfigItem } from '@/api/types';
 import { createAppStore } from '@/core/store/create-store';
 import { toWalletStack, toWithdraw } from '@/navigation/route-actions';
 import type * as ClipboardMock from '@/platform/__mocks__/clipboard';
-import { typeCode } from '@/test-utils/email-code-screen';
+import {
+  expectOneCodeRequestAtATime,
+  invalidAnswer,
+  typeCode,
+} from '@/test-utils/email-code-screen';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import {
   advance,
@@ -61,11 +65,6 @@ const config: WithdrawalConfigItem[] = [
     commission: { amount: '0.0005', ccy: { type: 'bnb', icons: { png: png('bnb') } } },
   },
 ];
-
-const invalid = (errors: Record<string, unknown[]>): StubAnswer => ({
-  status: 422,
-  body: { message: 'The given data was invalid.', errors },
-});
 
 interface Sent {
   key: string;
@@ -273,14 +272,14 @@ describe('the answer to the withdrawal', () => {
   };
 
   it('shows a wrong code on the code screen', async () => {
-    await send(invalid({ code: [{ code: 11301, message: 'The code is wrong.' }] }));
+    await send(invalidAnswer({ code: [{ code: 11301, message: 'The code is wrong.' }] }));
     expect(focusedRouteName()).toBe('ConfirmEmailByCode');
     expect(screen.getByTestId('email-code-error')).toHaveTextContent('The code is wrong.');
   });
 
   it('opens the block by e-mail code and stores its end', async () => {
     const { store } = await send(
-      invalid({
+      invalidAnswer({
         code: [
           { code: 11301, message: 'Wrong.' },
           { code: 11302, message: 'Blocked.', data: { block_time: BLOCK_END } },
@@ -296,7 +295,7 @@ describe('the answer to the withdrawal', () => {
 
   it('takes address and amount messages back to the form, under their fields', async () => {
     await send(
-      invalid({
+      invalidAnswer({
         address: [{ code: 10003, message: 'Bad address.' }],
         amount: [{ code: 12002, message: 'Over the limit.' }, { code: 12001 }],
       }),
@@ -308,7 +307,7 @@ describe('the answer to the withdrawal', () => {
   });
 
   it('leaves the code screen as it is for a 422 without items', async () => {
-    await send(invalid({}));
+    await send(invalidAnswer({}));
     expect(focusedRouteName()).toBe('ConfirmEmailByCode');
   });
 
@@ -346,25 +345,6 @@ describe('the answer to the withdrawal', () => {
     });
     fillForm();
     await confirmAndOpenCode();
-    typeCode('111111');
-    await advance(50);
-    clipboardMock.setText('222222');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('email-code-paste'));
-      await Promise.resolve();
-    });
-    await advance(50);
-    expect(posted()).toHaveLength(1);
-    await act(async () => {
-      release(invalid({ code: [{ code: 11301, message: 'Wrong.' }] }));
-      await Promise.resolve();
-    });
-    await advance(2100);
-    typeCode('333333');
-    await advance(50);
-    expect(posted().map((entry) => (entry.body as { code: string }).code)).toEqual([
-      '111111',
-      '333333',
-    ]);
+    await expectOneCodeRequestAtATime(posted, () => release);
   });
 });

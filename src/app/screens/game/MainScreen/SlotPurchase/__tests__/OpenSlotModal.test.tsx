@@ -12,7 +12,11 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { toMainScreen } from '@/navigation/route-actions';
 import type * as ClipboardMock from '@/platform/__mocks__/clipboard';
 import { OpenSlotModal, SuccessfulModal } from '@/screens/game/MainScreen/SlotPurchase';
-import { typeCode } from '@/test-utils/email-code-screen';
+import {
+  expectOneCodeRequestAtATime,
+  invalidAnswer,
+  typeCode,
+} from '@/test-utils/email-code-screen';
 import { type StubAnswer, stubFetch } from '@/test-utils/fetch-stub';
 import { seedPlayer } from '@/test-utils/game-seeds';
 import { loadIconFont, renderWithProviders } from '@/test-utils/render';
@@ -134,11 +138,6 @@ const openCodeScreen = async () => {
   await settle();
 };
 
-const invalid = (errors: Record<string, unknown[]>): StubAnswer => ({
-  status: 422,
-  body: { message: 'The given data was invalid.', errors },
-});
-
 describe('the sheet', () => {
   it('starts at 1 with minus held, counts up from the previous value and prices exactly', async () => {
     await openSheet();
@@ -237,7 +236,7 @@ describe('the answer to the purchase', () => {
 
   it('appends each message of a wrong code, after a blank, and stays', async () => {
     await buyWith(
-      invalid({
+      invalidAnswer({
         code: [
           { code: 11301, message: 'The code is wrong.' },
           { code: 11301, message: 'Try again.' },
@@ -252,7 +251,9 @@ describe('the answer to the purchase', () => {
 
   it('opens the block by e-mail code, stores its end and empties the cells', async () => {
     const { store, mainParams } = await buyWith(
-      invalid({ code: [{ code: 11302, message: 'Blocked.', data: { block_time: BLOCK_END } }] }),
+      invalidAnswer({
+        code: [{ code: 11302, message: 'Blocked.', data: { block_time: BLOCK_END } }],
+      }),
     );
     expect(focusedRouteName()).toBe('System');
     expect(store.getState().authorization.blockEndTimes).toEqual({ byCode: BLOCK_END });
@@ -260,7 +261,9 @@ describe('the answer to the purchase', () => {
   });
 
   it('stays on the code screen, unchanged, for a 422 without code items', async () => {
-    const { store } = await buyWith(invalid({ count: [{ code: 10003, message: 'Too many.' }] }));
+    const { store } = await buyWith(
+      invalidAnswer({ count: [{ code: 10003, message: 'Too many.' }] }),
+    );
     expect(focusedRouteName()).toBe('ConfirmEmailByCode');
     expect(store.getState().toast.error).toBeUndefined();
   });
@@ -299,26 +302,7 @@ describe('the answer to the purchase', () => {
       buy: () => new Promise<StubAnswer>((resolve) => (release = resolve)),
     });
     await openCodeScreen();
-    typeCode('111111');
-    await advance(50);
-    clipboardMock.setText('222222');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('email-code-paste'));
-      await Promise.resolve();
-    });
-    await advance(50);
-    expect(posted()).toHaveLength(1);
-    await act(async () => {
-      release(invalid({ code: [{ code: 11301, message: 'Wrong.' }] }));
-      await Promise.resolve();
-    });
-    await advance(2100);
-    typeCode('333333');
-    await advance(50);
-    expect(posted().map((entry) => (entry.body as { code: string }).code)).toEqual([
-      '111111',
-      '333333',
-    ]);
+    await expectOneCodeRequestAtATime(posted, () => release);
   });
 });
 
