@@ -13,6 +13,7 @@ import { VLMList } from '@/components/VLMList';
 import { type SwiperHandle, VLMSwiper } from '@/components/VLMSwiper';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectAccessToken } from '@/core/store/slices/authorization-slice';
+import { selectLanguage } from '@/core/store/slices/settings-slice';
 import { selectBalancesObject } from '@/core/store/slices/wallet-slice';
 import { type PagedListHolder, usePagedList } from '@/hooks/use-paged-list';
 import { useThemeName } from '@/hooks/use-theme';
@@ -60,6 +61,9 @@ const renderOffer = (offer: MarketBoost, balances: Record<string, Balance>, them
 /** The booster market: a paged list per kind of booster, side by side under a menu. */
 export const WorkshopScreen = (_props: WorkshopScreenProps) => {
   const theme = useThemeName();
+  // The menu's texts are translated while drawing: a language switch draws it again (each tile
+  // follows the language itself).
+  useAppSelector(selectLanguage);
   const balances = useAppSelector(selectBalancesObject);
   const isSignedIn = Boolean(useAppSelector(selectAccessToken));
 

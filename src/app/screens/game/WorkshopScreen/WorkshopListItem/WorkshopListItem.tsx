@@ -12,7 +12,8 @@ import { VLMButton } from '@/components/VLMButton';
 import { VLMErrorWithBackgroundItem } from '@/components/VLMErrorWithBackgroundItem';
 import { VLMRemoteImage } from '@/components/VLMRemoteImage';
 import { VLMText } from '@/components/VLMText';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectLanguage } from '@/core/store/slices/settings-slice';
 import { showSuccessToast } from '@/core/store/slices/toast-slice';
 import { useStyles } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
@@ -70,6 +71,8 @@ export const WorkshopListItem = memo(function WorkshopListItem({
   theme,
 }: WorkshopListItemProps) {
   const styles = useStyles(getStyle, theme);
+  // Its texts are translated while drawing: a language switch draws the tile again.
+  useAppSelector(selectLanguage);
   const dispatch = useAppDispatch();
   const [sheet, setSheet] = useState<Sheet>(null);
   const [count, setCount] = useState(1);

@@ -6,6 +6,7 @@ import type { MarketBoost } from '@/api/types';
 import { type AppStore, createAppStore } from '@/core/store/create-store';
 import { logoutAuthStore } from '@/core/store/slices/authorization-actions';
 import { tokenReceived } from '@/core/store/slices/authorization-slice';
+import { changeLanguage } from '@/core/store/slices/settings-slice';
 import { selectToastData } from '@/core/store/slices/toast-slice';
 import { setPluginLocale } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -241,6 +242,18 @@ describe('tabs', () => {
     expect(warning()).toBeNull();
     await swipeTo(2);
     expect(warning()).not.toBeNull();
+  });
+
+  it('speaks the new language after a switch, menu and tiles alike', async () => {
+    const { store: opened } = await open();
+    await setPluginLocale('ru');
+    act(() => {
+      opened.dispatch(changeLanguage('ru'));
+    });
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Бустеры кликов' })).toBeTruthy();
+    expect(within(tile(101)).getByText('Получить')).toBeTruthy();
+    await setPluginLocale('en');
   });
 
   it('changes no tab while the first auto answer is on its way', async () => {
