@@ -15,8 +15,9 @@ import type * as StepCounterMock from '@/platform/__mocks__/step-counter';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { balance, seedBalances } from '@/test-utils/game-seeds';
 import { navigateAndSettle, renderScreen } from '@/test-utils/navigator';
-import { loadIconFont } from '@/test-utils/render';
+import { loadIconFont, styleOf } from '@/test-utils/render';
 import { settle } from '@/test-utils/settle';
+import { getThemeColor } from '@/theme/theme';
 import { screenWidth } from '@/utils/scaling';
 
 const { stepCounterMock } = jest.requireMock<typeof StepCounterMock>('@/platform/step-counter');
@@ -310,8 +311,9 @@ const isActionDisabled = () =>
   (action().props.accessibilityState as { disabled?: boolean } | undefined)?.disabled === true;
 const plus = () => fireEvent.press(screen.getByTestId('plus-minus-row-plus'));
 const countShown = () => screen.getByTestId('plus-minus-row-count').props.children as unknown;
-const sumShown = () =>
-  within(screen.getByTestId('price-card')).getByText(/Velmora$/).props.children as unknown;
+const sumText = () => within(screen.getByTestId('price-card')).getByText(/Velmora$/);
+const sumShown = () => sumText().props.children as unknown;
+const isSumMarkedShort = () => styleOf(sumText()).color === getThemeColor('ERROR_TEXT', 'light');
 
 describe('buying a booster', () => {
   it('shows the sum of the count and the fee as sent, and marks a shortfall at once', async () => {
@@ -332,11 +334,14 @@ describe('buying a booster', () => {
     // 4 x 2.5 is the whole balance of 10: still enough. 5 x 2.5 is not.
     plus();
     expect(isActionDisabled()).toBe(false);
+    expect(isSumMarkedShort()).toBe(false);
     plus();
     expect(isActionDisabled()).toBe(true);
+    expect(isSumMarkedShort()).toBe(true);
     expect(screen.getByText('Not enough tokens VELMORA')).toBeTruthy();
     fireEvent.press(screen.getByTestId('plus-minus-row-minus'));
     expect(isActionDisabled()).toBe(false);
+    expect(isSumMarkedShort()).toBe(false);
     expect(screen.queryByText(/Not enough tokens/)).toBeNull();
   });
 
