@@ -6,7 +6,6 @@ import { Pressable, Text } from 'react-native';
 import type { TokenAmount } from '@/api/types';
 import { createAppStore } from '@/core/store/create-store';
 import { useThemeName } from '@/hooks/use-theme';
-import { setPluginLocale } from '@/localization/translate';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
 import { toMainScreen } from '@/navigation/route-actions';
@@ -19,16 +18,12 @@ import {
 } from '@/test-utils/email-code-screen';
 import { type StubAnswer, stubFetch } from '@/test-utils/fetch-stub';
 import { seedPlayer } from '@/test-utils/game-seeds';
-import { loadIconFont, renderWithProviders } from '@/test-utils/render';
-import { advance, focusedRouteName, settle, withScreenTimers } from '@/test-utils/screens';
+import { renderWithProviders } from '@/test-utils/render';
+import { advance, focusedRouteName, settle, withEnglishScreens } from '@/test-utils/screens';
 
 const { clipboardMock } = jest.requireMock<typeof ClipboardMock>('@/platform/clipboard');
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
-withScreenTimers();
+withEnglishScreens();
 afterEach(() => clipboardMock.reset());
 
 const BLOCK_END = '2027-01-01 10:30:00';
