@@ -6,7 +6,7 @@ import { bearerOf, mockControl, mockRequests, resetMock } from './helpers/mock-c
 import { expect, test } from './helpers/test';
 
 // A fresh start is a guest, who lands on the first tab.
-const FIRST_SCREEN = 'pending-Main';
+const FIRST_SCREEN = 'main-screen';
 const PERSIST_KEY = 'persist:root';
 const SECURE_PREFIX = 'velmora.secure.';
 // Any token the mock server issues, whichever session it belongs to.

@@ -28,6 +28,6 @@ test('a screen that fails to draw shows the error page, which starts the app aga
   expect(pageProblems.seen.map((problem) => problem.text).join('\n')).not.toMatch(TOKEN_TEXT);
 
   await page.getByRole('button', { name: 'Repeat' }).click();
-  await expect(page.getByTestId('pending-Main')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(errorPage).toHaveCount(0);
 });

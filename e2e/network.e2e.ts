@@ -14,7 +14,7 @@ test.describe('connection', () => {
     context,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('pending-Main')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
 
     await context.setOffline(true);
     await expect(page.getByText(NO_INTERNET).first()).toBeVisible();
@@ -24,7 +24,7 @@ test.describe('connection', () => {
     await expect(page.getByTestId('toast-error')).toBeVisible();
 
     await context.setOffline(false);
-    await expect(page.getByTestId('pending-Main')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
     await expect(page.getByTestId('system-button')).toHaveCount(0);
   });
 

@@ -53,7 +53,7 @@ test.describe('start-up with a broken answer', () => {
 
         await page.goto('/');
 
-        await expect(page.getByTestId('pending-Main')).toBeVisible();
+        await expect(page.getByTestId('main-screen')).toBeVisible();
         // The broken answer was the one the app got.
         expect(await mockControl().faults()).toEqual([]);
       });

@@ -59,9 +59,9 @@ test.describe('start-up cover', () => {
 
     await page.goto('/');
     await expect(page.getByTestId(COVER)).toBeVisible();
-    await expect(page.getByTestId('pending-Main')).toHaveCount(0);
+    await expect(page.getByTestId('main-screen')).toHaveCount(0);
 
-    await expect(page.getByTestId('pending-Main')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
     await expect(page.getByTestId(COVER)).toHaveCount(0);
     // Taps reach the tabs once the cover is gone.
     await page.getByTestId('tab-Workshop').click();

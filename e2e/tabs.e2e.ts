@@ -6,7 +6,7 @@ import { expect, test } from './helpers/test';
 
 // Each tab and a part of the screen it opens first.
 const TABS = [
-  ['Main', 'pending-Main'],
+  ['Main', 'main-screen'],
   ['Workshop', 'workshop-menu'],
   ['Events', 'event-list'],
   ['PromoCode', 'promo-code-header'],

@@ -102,8 +102,21 @@ export const unlockWithPin = async (page: Page, pin: string) => {
 let signUps = 0;
 
 /**
+ * The sheets the main tab shows a player who has just signed up: the promo-code offer, skipped,
+ * then the sign-up's prize boosters, taken.
+ */
+export const skipPromoOffer = async (page: Page) => {
+  await expect(page.getByTestId('promo-code-input')).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByTestId('prize-rows')).toBeVisible();
+  await page.getByRole('button', { name: 'Receive' }).click();
+  await expect(page.getByTestId('prize-rows')).toHaveCount(0);
+};
+
+/**
  * A new player, from the guest's tabs: e-mail check, password, the code the mock server mailed,
- * PIN creation, then the tabs. Answers what the player typed.
+ * PIN creation, then the tabs, where the promo-code offer is skipped unless `keepPromoOffer`.
+ * Answers what the player typed.
  */
 export const signUpNewPlayer = async (
   page: Page,
@@ -112,7 +125,8 @@ export const signUpNewPlayer = async (
     password = 'Velmora!2025',
     pin = DEFAULT_PIN,
     onScreen = noop,
-  }: Partial<Credentials> & { onScreen?: OnScreen } = {},
+    keepPromoOffer = false,
+  }: Partial<Credentials> & { onScreen?: OnScreen; keepPromoOffer?: boolean } = {},
 ): Promise<Credentials & { codes: string[] }> => {
   await openSignIn(page);
   await checkEmail(page, email, onScreen);
@@ -126,6 +140,9 @@ export const signUpNewPlayer = async (
   await onScreen('email-code');
   await typeEmailCode(page, code);
   await createPin(page, pin, onScreen);
+  if (!keepPromoOffer) {
+    await skipPromoOffer(page);
+  }
   return { email, password, pin, codes: [code] };
 };
 

@@ -29,6 +29,8 @@ export interface PagedListHolder<T> {
   isFetching: boolean;
   /** The very first request is running and no answer has come yet. */
   isFirstLoading: boolean;
+  /** Some request of this list has been answered, well or not. */
+  isAnswered: boolean;
   /** Page 1 again, replacing the records shown: the first load and every refresh. */
   load: () => void;
   /** The next page, only when there is one and nothing of this list is running. */
@@ -86,6 +88,7 @@ export const usePagedList = <T extends PagedRecord>(
     page: state.page,
     isFetching: state.running > 0,
     isFirstLoading: state.running > 0 && !state.isAnswered,
+    isAnswered: state.isAnswered,
     load,
     loadMore,
   };

@@ -31,12 +31,12 @@ describe('navigation service', () => {
     await screen.findByTestId('check-email-screen');
 
     act(() => NavigationService.navigate('BottomTabStack'));
-    await screen.findByTestId('pending-Main');
+    await screen.findByTestId('tab-Main');
 
     act(() => toAuthStack());
 
     await screen.findByTestId('check-email-screen');
-    expect(screen.queryByTestId('pending-Main')).toBeNull();
+    expect(screen.queryByTestId('tab-Main')).toBeNull();
   });
 
   it('drops a navigate sent before the container is ready, for good', async () => {
@@ -49,7 +49,7 @@ describe('navigation service', () => {
 
     renderNavigator();
     await screen.findByTestId('check-email-screen');
-    expect(screen.queryByTestId('pending-Main')).toBeNull();
+    expect(screen.queryByTestId('tab-Main')).toBeNull();
   });
 
   // An answer can come after its screen's navigators are gone; moving then says nothing either.
@@ -79,6 +79,6 @@ describe('navigation service', () => {
 
     // Every one of them aimed at the tabs; the first screen is still the only one.
     expect(screen.getByTestId('check-email-screen')).toBeTruthy();
-    expect(screen.queryByTestId('pending-Main')).toBeNull();
+    expect(screen.queryByTestId('tab-Main')).toBeNull();
   });
 });

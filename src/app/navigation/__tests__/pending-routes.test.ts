@@ -37,7 +37,7 @@ describe('routes still waiting for their screens', () => {
 const PENDING: Record<keyof typeof tables, string[]> = {
   root: [],
   auth: [],
-  tabs: ['Main'],
+  tabs: [],
   events: [],
   settings: [],
   profile: [],

@@ -11,6 +11,7 @@ import { type AppStore, createAppStore } from '@/core/store/create-store';
 import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
 import { stubFetch } from '@/test-utils/fetch-stub';
 import { navigateAndSettle, renderNavigator } from '@/test-utils/navigator';
+import { queryFulfilled } from '@/test-utils/settled-actions';
 
 import { NavigationService } from '../NavigationService';
 import * as Routes from '../route-actions';
@@ -196,7 +197,10 @@ describe('where route actions land', () => {
     ['the battle stack', () => Routes.toBattleStack({ slotId: 4 })],
     ['the evolution screen', () => Routes.toEvolution({ slotId: 4, monsterId: 9 })],
   ])('toMainScreen from %s leaves only the tabs, with fresh parameters', async (_name, open) => {
-    await startBattle(await mount());
+    const store = await mount();
+    // A player with a real contract: the main tab offers no contract, so the victory stays.
+    store.dispatch(queryFulfilled('getProfile', { common: { exist_purchased_monster: true } }));
+    await startBattle(store);
     await go(Routes.toAppStack);
     await go(() => Routes.toMainScreen({ newSlotCount: 2 }));
     await go(open);

@@ -14,12 +14,12 @@ import {
 } from '@/assets/svg/tabs';
 import { tabBarPicture } from '@/components/VLMBottomTabBar';
 import type { translate } from '@/localization/translate';
+import { MainScreen } from '@/screens/game/MainScreen';
 import { WorkshopScreen } from '@/screens/game/WorkshopScreen';
 import { PromoCodeScreen } from '@/screens/wallet/PromoCodeScreen';
 
 import { mainHeader } from '../navigators/headers';
 import { EventStack, SettingStack } from '../navigators/stacks';
-import { PendingScreen } from '../PendingScreen';
 import type { StackRoute, StackRoutes } from '../route-list';
 import type { AppRouteName, BottomTabParamList } from '../types';
 
@@ -37,7 +37,7 @@ type TabRoutes = { [Name in keyof BottomTabParamList]: TabRoute<Name> };
 /** The five tabs of the game, in bar order; `Main` is the initial one. */
 export const tabRoutes = {
   Main: {
-    component: PendingScreen,
+    component: MainScreen,
     titleKey: 'Main.main',
     options: { ...mainHeader(), tabBarIcon: tabBarPicture(TabMainSVG, TabMainActiveSVG) },
   },

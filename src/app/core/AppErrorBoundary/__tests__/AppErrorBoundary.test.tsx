@@ -60,7 +60,7 @@ describe('the root error boundary', () => {
         { store },
       );
       await settle();
-      expect(screen.getByTestId('pending-Main')).toBeTruthy();
+      expect(screen.getByTestId('main-screen')).toBeTruthy();
 
       await act(async () => {
         NavigationService.navigate('KitPreview');
@@ -80,7 +80,7 @@ describe('the root error boundary', () => {
       await settle();
 
       // A new start, as after a launch: the first screen again, not the one that failed.
-      expect(screen.getByTestId('pending-Main')).toBeTruthy();
+      expect(screen.getByTestId('main-screen')).toBeTruthy();
       expect(screen.queryByTestId('error-page')).toBeNull();
       expect(registrations()).toBe(2);
     } finally {

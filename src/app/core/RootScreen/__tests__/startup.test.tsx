@@ -94,7 +94,16 @@ afterEach(() => {
 describe('start-up routing', () => {
   it('a fresh install registers the device and shows the tabs as a guest; the splash fades 500 ms later', async () => {
     const { asked } = await launch([]);
-    expect(asked.sort()).toEqual(['GET config', 'GET version', 'POST auth/registration/device']);
+    // Then the main tab asks for the guest's slots, their price, the wallet and a running battle.
+    expect(asked.sort()).toEqual([
+      'GET config',
+      'GET monster/bag',
+      'GET monster/battle',
+      'GET slots',
+      'GET version',
+      'GET wallet',
+      'POST auth/registration/device',
+    ]);
     expect(focused()).toBe('Main');
     expect(splash.hide).not.toHaveBeenCalled();
 

@@ -258,10 +258,11 @@ describe('the end of the battle', () => {
     expect(rows[1]).toHaveTextContent('1.23 Orlu');
   });
 
-  it.each<[string, boolean, object | undefined]>([
-    ['a player', false, { isMonsterKilled: true }],
-    ['a guest', true, undefined],
-  ])('takes %s to the main tab with the right parameters', async (_name, isGuest, params) => {
+  // The main tab takes the victory off its route once it has offered the trial player a contract.
+  it.each<[string, boolean, boolean]>([
+    ['a player', false, true],
+    ['a guest', true, false],
+  ])('takes %s to the main tab with the right parameters', async (_name, isGuest, isKilled) => {
     await open({ health: '1', isGuest });
     tap();
     await advance(0);
@@ -269,7 +270,10 @@ describe('the end of the battle', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Main Menu' })),
     );
     expect(focused()).toBe('Main');
-    expect(NavigationService.getCurrentRoute()?.params).toEqual(params);
+    expect(Boolean(screen.queryByTestId('contract-offer-picture'))).toBe(isKilled);
+    expect(NavigationService.getCurrentRoute()?.params).toEqual(
+      isKilled ? { isMonsterKilled: undefined } : undefined,
+    );
   });
 
   it.each<[string, StubAnswer, string]>([

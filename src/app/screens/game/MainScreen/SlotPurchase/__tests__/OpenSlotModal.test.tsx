@@ -223,7 +223,9 @@ describe('the answer to the purchase', () => {
     await advance(1000);
     await settle();
     expect(focusedRouteName()).toBe('Main');
-    expect(mainParams()).toEqual({ newSlotCount: 3 });
+    // The main tab shows the count and then takes it off its route.
+    expect(screen.getByTestId('slots-opened-count')).toHaveTextContent('3');
+    expect((mainParams() as { newSlotCount?: number } | undefined)?.newSlotCount).toBeUndefined();
     fireEvent.press(screen.getByText('reopen'));
     await settle();
     expect(shownCount()).toHaveTextContent('1');

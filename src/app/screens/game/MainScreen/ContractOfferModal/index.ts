@@ -1,0 +1,1 @@
+export { ContractOfferModal, type ContractOfferModalProps } from './ContractOfferModal';

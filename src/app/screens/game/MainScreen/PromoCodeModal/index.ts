@@ -1,0 +1,1 @@
+export { PromoCodeModal, type PromoCodeModalProps } from './PromoCodeModal';

@@ -1,0 +1,1 @@
+export { MainScreen, type MainScreenProps } from './MainScreen';
