@@ -138,7 +138,10 @@ test.describe('app start', () => {
     await page.waitForLoadState('networkidle');
     await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
 
-    const after = (await mockRequests()).slice(before);
+    // Pictures are fetched by the image view, which carries no token and needs none.
+    const after = (await mockRequests())
+      .slice(before)
+      .filter((request) => !request.path.startsWith('static/'));
     expect(after.length, 'requests after the reload').toBeGreaterThan(0);
     // The restored session must be in place before the first request goes out.
     const unsigned = after.filter((request) => bearerOf(request) === undefined);

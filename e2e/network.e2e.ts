@@ -12,7 +12,13 @@ test.describe('connection', () => {
   test('losing the connection shows the no-internet screen, and its return leaves it', async ({
     page,
     context,
+    pageProblems,
   }) => {
+    pageProblems.allow(
+      /net::ERR_INTERNET_DISCONNECTED/,
+      'the main tab pictures still on their way when the connection goes are reported by the browser',
+      /\/static\//,
+    );
     await page.goto('/');
     await expect(page.getByTestId('main-screen')).toBeVisible();
 

@@ -18,6 +18,8 @@ export const scenarioNames = [
   'battleStopFails',
   'battleEndurance',
   'workshopRefuses',
+  'freeSlots',
+  'shortBalances',
 ] as const;
 export type ScenarioName = (typeof scenarioNames)[number];
 

@@ -2,6 +2,7 @@ import { ApiPaths } from '../src/app/api/types';
 import type { ScenarioName, ScenarioResult } from './control-types';
 import { fixturePassword, playerEmail } from './fixtures';
 import { monsterAt } from './game';
+import { amount } from './money';
 import { startBattle } from './routes/battle';
 import type { MockState } from './state';
 
@@ -82,6 +83,15 @@ export function loadScenario(state: MockState, name: ScenarioName): ScenarioResu
         status: 500,
         body: { message: 'The battle could not be stopped.' },
       });
+      return signIn(state, playerEmail);
+    // No further slot is for sale: its price answers 0 to everyone.
+    case 'freeSlots':
+      state.freeSlots = true;
+      return signIn(state, playerEmail);
+    // The player cannot pay a further slot (100 velm) nor a repeated contract, nor any bnb fee.
+    case 'shortBalances':
+      state.game.setBalance(playerEmail, 'velm', { available: amount('20') });
+      state.game.setBalance(playerEmail, 'bnb', { available: amount('0') });
       return signIn(state, playerEmail);
     // Long battles (the battle benchmark's ten minutes of taps) never reach the end.
     case 'battleEndurance':

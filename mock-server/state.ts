@@ -54,6 +54,8 @@ export class MockState {
   battleRewards = true;
   /** On where the workshop refuses every booster purchase. */
   workshopRefuses = false;
+  /** On where a further slot is priced at 0 for everyone, so the client offers none. */
+  freeSlots = false;
   versions: Versions = { ...defaultVersions };
   unauthorizedNonJson = false;
 

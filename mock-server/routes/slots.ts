@@ -59,9 +59,10 @@ export const slotRoutes: readonly GameRoute[] = [
     method: 'GET',
     path: ApiPaths.slots,
     access: 'session',
-    handle: withPlayer(({ player, links }) => {
+    handle: withPlayer(({ state, player, links }) => {
       // A guest cannot buy slots, and a price of 0 tells the client to offer none.
-      const answer: SlotPriceResponse = player.isGuest
+      const answer: SlotPriceResponse =
+        player.isGuest || state.freeSlots
         ? {
             price: tokenAmount(links, { ...slotPrice.price, amount: '0' }),
             commission: tokenAmount(links, { ...slotPrice.commission, amount: '0' }),

@@ -168,6 +168,9 @@ interface WithAuthorization {
 
 export const selectAccessToken = (state: WithAuthorization) => state.authorization.accessToken;
 export const selectEmail = (state: WithAuthorization) => state.authorization.email;
+/** The device's own access token, a guest's only session. */
+export const selectUnauthorizedAccessToken = (state: WithAuthorization) =>
+  state.authorization.unauthorizedAccessToken;
 export const selectNewEmailForPromo = (state: WithAuthorization) =>
   state.authorization.newEmailForPromo;
 export const selectPinCode = (state: WithAuthorization) =>

@@ -17,6 +17,7 @@ import {
   selectBoostPrizes,
   selectEmail,
   selectNewEmailForPromo,
+  selectUnauthorizedAccessToken,
 } from '@/core/store/slices/authorization-slice';
 import { selectLanguage } from '@/core/store/slices/settings-slice';
 import { showSuccessToast } from '@/core/store/slices/toast-slice';
@@ -56,6 +57,9 @@ export const MainScreen = ({ navigation, route }: MainScreenProps) => {
   useHeaderTitle(navigation, 'Main.main');
 
   const { isSignedIn, isReviewer, isBuyRealMonster } = usePlayerFacts();
+  // Without a device registration there is no session to ask the game server with yet.
+  const deviceToken = useAppSelector(selectUnauthorizedAccessToken);
+  const hasSession = isSignedIn || Boolean(deviceToken);
   const email = useAppSelector(selectEmail);
   const newEmailForPromo = useAppSelector(selectNewEmailForPromo);
   const signUpPrizes = useAppSelector(selectBoostPrizes);
@@ -64,7 +68,7 @@ export const MainScreen = ({ navigation, route }: MainScreenProps) => {
   const [getProfile] = useLazyGetProfileQuery();
   const [getWallet] = useLazyGetWalletQuery();
   const [getCurrentBattle] = useLazyGetCurrentBattleQuery();
-  const { data: slotPrice } = useGetSlotPriceQuery('getSlotPrice');
+  const { data: slotPrice } = useGetSlotPriceQuery('getSlotPrice', { skip: !hasSession });
   const [activatePromoCode, { isLoading: isActivating }] = useActivatePromoCodeMutation();
   const slots = useSlotPages();
   const { load: updateSlots, loadMore } = slots;
@@ -94,6 +98,9 @@ export const MainScreen = ({ navigation, route }: MainScreenProps) => {
 
   useFocusEffect(
     useCallback(() => {
+      if (!hasSession) {
+        return;
+      }
       // A guest has no profile: the server refuses to give one.
       if (isSignedIn) {
         void getProfile('getProfile');
@@ -106,7 +113,7 @@ export const MainScreen = ({ navigation, route }: MainScreenProps) => {
           toBattleStack({ slotId: result.data.slot_id });
         }
       });
-    }, [getCurrentBattle, getProfile, getWallet, isSignedIn, updateSlots]),
+    }, [getCurrentBattle, getProfile, getWallet, hasSession, isSignedIn, updateSlots]),
   );
 
   // The next page is asked when the carousel reaches the last slot loaded, and only then.

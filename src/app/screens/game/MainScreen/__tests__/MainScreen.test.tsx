@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { PrizeBooster, Slot } from '@/api/types';
 import { type AppStore, createAppStore } from '@/core/store/create-store';
+import { unauthorizedTokenReceived } from '@/core/store/slices/authorization-slice';
 import { changeTheme } from '@/core/store/slices/settings-slice';
 import { setPluginLocale } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -96,7 +97,14 @@ const open = async (
     kind = 'real',
     params,
     seed,
-  }: { kind?: PlayerKind; params?: MainParams; seed?: (store: AppStore) => void } = {},
+    hasDevice = true,
+  }: {
+    kind?: PlayerKind;
+    params?: MainParams;
+    seed?: (store: AppStore) => void;
+    /** The device registration answered, as it does on every start that reached the server. */
+    hasDevice?: boolean;
+  } = {},
 ) => {
   const asked: Asked[] = [];
   const logged: StubRoutes = {};
@@ -109,6 +117,11 @@ const open = async (
   stubFetch(logged);
   const store = createAppStore();
   current = store;
+  if (hasDevice) {
+    store.dispatch(
+      unauthorizedTokenReceived({ access_token: 'device-a', refresh_token: 'device-r' }),
+    );
+  }
   seedPlayer(store, kind);
   seed?.(store);
   const rendered = await renderScreen('Main', params, { store });
@@ -152,6 +165,12 @@ describe('the main tab on focus', () => {
     const again = asked.map(({ key }) => key);
     expect(again.filter((key) => key !== 'GET slots')).toEqual([...focusLoads, ...focusLoads]);
     expect(again.filter((key) => key === 'GET slots')).toHaveLength(1);
+  });
+
+  it('asks nothing of a guest whose device registration never answered', async () => {
+    const { asked } = await open({}, { kind: 'guest', hasDevice: false });
+    expect(asked).toEqual([]);
+    expect(screen.getByTestId('main-slots-loading')).toBeOnTheScreen();
   });
 
   it('takes the player into a battle still running on the server', async () => {
