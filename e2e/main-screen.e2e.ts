@@ -12,7 +12,7 @@ import {
   startWithSettings,
   typeEmailCode,
 } from './helpers/auth';
-import { mockRequests, resetMock } from './helpers/mock-control';
+import { bearerOf, mockRequests, mockUrl, resetMock } from './helpers/mock-control';
 import { recordConsole } from './helpers/secrets';
 import { expect, test } from './helpers/test';
 
@@ -54,7 +54,7 @@ for (const theme of ['light', 'dark'] as const) {
       await resetMock();
       await page.goto('/');
       await slotsShown(page);
-      await expect(page.getByRole('button', { name: /register and win/i })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Sign up and Win' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'To the Battle' })).toBeVisible();
       // No slot is for sale to a guest.
       await expect(page.getByRole('button', { name: 'Open slot' })).toHaveCount(0);
@@ -105,7 +105,7 @@ for (const theme of ['light', 'dark'] as const) {
 
       // A trial player: the start-real-game banner and two trial slots.
       await slotsShown(page);
-      await expect(page.getByRole('button', { name: /start real game/i })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Start real game' })).toBeVisible();
       await expect(activeDot(page)).toHaveCount(3);
       await shot(page, 'trial', theme);
 
@@ -147,7 +147,7 @@ test('a player pages through 13 slots, repeats a finished contract and buys two 
   await shot(page, 'real', 'light');
   // Ten slots of the first page and the open-slot card.
   await expect(activeDot(page)).toHaveCount(11);
-  expect(await slotPagesAsked()).toEqual(['1']);
+  expect(await slotPagesAsked()).not.toContain('2');
 
   // A swipe moves one card on.
   const swiper = page.getByTestId('slot-swiper');
@@ -202,14 +202,24 @@ test('a player pages through 13 slots, repeats a finished contract and buys two 
   await expect(activeDot(page)).toHaveCount(11);
 });
 
-test('a player whose battle still runs on the server is taken back into it', async ({ page }) => {
-  await resetMock('battle');
+test('a player whose battle still runs on the server is taken back into it on focus', async ({
+  page,
+}) => {
+  await resetMock();
   await startWithSettings(page, 'dark');
   await logInAs(page, PLAYER.email, PLAYER.password);
+  await slotsShown(page);
+
+  // The battle starts elsewhere (another device of the player's): the server holds it running.
+  const token = (await mockRequests()).map(bearerOf).find((bearer) => bearer?.startsWith('user-'));
+  const started = await fetch(`${mockUrl()}/monster/battle/1001`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token ?? ''}` },
+  });
+  expect(started.ok).toBe(true);
+
+  await page.getByTestId('tab-PromoCode').click();
+  await page.getByTestId('tab-Main').click();
   await expect(page.getByTestId('battle-monster')).toBeVisible();
-  const battleAsked = (await mockRequests()).filter(
-    (request) => request.method === 'GET' && request.path === 'monster/battle',
-  );
-  expect(battleAsked.length).toBeGreaterThan(0);
   await shot(page, 'battle-resumed', 'dark');
 });

@@ -68,7 +68,11 @@ export const MainScreen = ({ navigation, route }: MainScreenProps) => {
   const [getProfile] = useLazyGetProfileQuery();
   const [getWallet] = useLazyGetWalletQuery();
   const [getCurrentBattle] = useLazyGetCurrentBattleQuery();
-  const { data: slotPrice } = useGetSlotPriceQuery('getSlotPrice', { skip: !hasSession });
+  // Kept per kind of session: a guest is offered no slot, so a guest's price must not outlive
+  // the sign-in.
+  const { data: slotPrice } = useGetSlotPriceQuery(isSignedIn ? 'user' : 'guest', {
+    skip: !hasSession,
+  });
   const [activatePromoCode, { isLoading: isActivating }] = useActivatePromoCodeMutation();
   const slots = useSlotPages();
   const { load: updateSlots, loadMore } = slots;

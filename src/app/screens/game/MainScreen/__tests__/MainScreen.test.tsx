@@ -167,6 +167,25 @@ describe('the main tab on focus', () => {
     expect(again.filter((key) => key === 'GET slots')).toHaveLength(1);
   });
 
+  it('asks the slot price again once a guest signs in', async () => {
+    const priced = (amount: string): StubAnswer => ({
+      body: { price: { amount, ccy: velm }, commission: { amount: '1', ccy: velm } },
+    });
+    const { store, asked } = await open(
+      {
+        'GET slots': (request) =>
+          priced(request.headers.get('authorization')?.includes('user-') ? '100' : '0'),
+      },
+      { kind: 'guest' },
+    );
+    expect(screen.queryByTestId('slot-card--1')).toBeNull();
+
+    act(() => seedPlayer(store, 'real'));
+    await flush();
+    expect(asked.filter(({ key }) => key === 'GET slots')).toHaveLength(2);
+    expect(screen.getByTestId('slot-card--1')).toBeOnTheScreen();
+  });
+
   it('asks nothing of a guest whose device registration never answered', async () => {
     const { asked } = await open({}, { kind: 'guest', hasDevice: false });
     expect(asked).toEqual([]);
