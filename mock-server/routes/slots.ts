@@ -63,14 +63,14 @@ export const slotRoutes: readonly GameRoute[] = [
       // A guest cannot buy slots, and a price of 0 tells the client to offer none.
       const answer: SlotPriceResponse =
         player.isGuest || state.freeSlots
-        ? {
-            price: tokenAmount(links, { ...slotPrice.price, amount: '0' }),
-            commission: tokenAmount(links, { ...slotPrice.commission, amount: '0' }),
-          }
-        : {
-            price: tokenAmount(links, slotPrice.price),
-            commission: tokenAmount(links, slotPrice.commission),
-          };
+          ? {
+              price: tokenAmount(links, { ...slotPrice.price, amount: '0' }),
+              commission: tokenAmount(links, { ...slotPrice.commission, amount: '0' }),
+            }
+          : {
+              price: tokenAmount(links, slotPrice.price),
+              commission: tokenAmount(links, slotPrice.commission),
+            };
       return ok(answer);
     }),
   },
