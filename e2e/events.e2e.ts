@@ -12,6 +12,9 @@ const COUNTDOWN = /^\d+d \d+h \d+m \d+s$/;
 
 // Screens under the top one stay mounted, each with its own header.
 const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click();
+// The main tab stays drawn below the events with a pill and a carousel of its own.
+const outsideMainTab = (page: Page, testId: string) =>
+  page.locator(`xpath=//*[@data-testid="${testId}"][not(ancestor::*[@data-testid="main-screen"])]`);
 
 const pictureOf = (page: Page, testId: string) => page.getByTestId(testId).locator('img');
 
@@ -84,7 +87,7 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByText('Jolly Reindeer')).toBeVisible();
     await expect(page.getByText('Reward for victory')).toBeVisible();
     // The pill shows what the 40 velm contract left.
-    await expect(page.getByTestId('balance-pill')).toContainText('1,194.56');
+    await expect(outsideMainTab(page, 'balance-pill')).toContainText('1,194.56');
     expect(await asked('POST', 'events/5/teams/501')).toBe(1);
     await shot(page, 'slots', theme);
 
@@ -99,7 +102,7 @@ for (const theme of ['light', 'dark'] as const) {
     const cardLeft = async (slotId: number) =>
       Math.round((await page.getByTestId(`slot-card-${slotId}`).boundingBox())?.x ?? -1);
     const pageLeft = await cardLeft(9005);
-    await page.getByTestId('slot-arrow-forward').filter({ visible: true }).click();
+    await outsideMainTab(page, 'slot-arrow-forward').click();
     // Settled where the first card was.
     await expect.poll(() => cardLeft(9006)).toBe(pageLeft);
     await expect(page.getByTestId('slot-action-9006')).toHaveCount(0);
