@@ -66,15 +66,19 @@ afterEach(() => {
   pendingFrames.clear();
 });
 
-// Two library notices that say nothing about the app are let through quietly: the stack navigator
+// Library notices that say nothing about the app are let through quietly: the stack navigator
 // still schedules through React Native's deprecated InteractionManager, and the e-mail code screen
 // takes its callback as a route parameter by design (navigation state is never saved). Any other
 // warning or error fails the test that wrote it, so a drawing that only complains (a bad prop, a
 // missing glyph, an update outside act) does not pass unnoticed. A test that expects a message
 // spies on the console itself.
+// The store's development checks also time themselves: on a loaded machine they say so, which
+// speaks of the machine, not of the test.
 const quietNotices = [
   'InteractionManager has been deprecated',
   'Non-serializable values were found in the navigation state',
+  'ImmutableStateInvariantMiddleware took',
+  'SerializableStateInvariantMiddleware took',
 ];
 const isQuietNotice = (args: unknown[]) => {
   const [first] = args;

@@ -10,6 +10,14 @@ const ROUND_MS = 10;
 const MAX_WAIT_MS = 3000;
 
 const shortTimers = new Set<unknown>();
+
+// A callback runs in a scope of its own that ends with it: an async callback's promise is left
+// alone, since an act that nobody awaits would overlap the test's next one.
+const inAct = (handler: (...args: unknown[]) => void, args: unknown[]) => (): void => {
+  act(() => {
+    handler(...args);
+  });
+};
 const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
 const realSetInterval = globalThis.setInterval;
@@ -23,11 +31,12 @@ const trackedSetTimeout = ((
     return realSetTimeout(handler, delay, ...args);
   }
   if ((delay ?? 0) > SHORT_TIMER_MS) {
-    return realSetTimeout(() => act(() => handler(...args)), delay);
+    return realSetTimeout(inAct(handler, args), delay);
   }
+  const run = inAct(handler, args);
   const timer = realSetTimeout(() => {
     shortTimers.delete(timer);
-    act(() => handler(...args));
+    run();
   }, delay);
   shortTimers.add(timer);
   return timer;
@@ -39,7 +48,7 @@ const actSetInterval = ((
   ...args: unknown[]
 ) =>
   typeof handler === 'function'
-    ? realSetInterval(() => act(() => handler(...args)), delay)
+    ? realSetInterval(inAct(handler, args), delay)
     : realSetInterval(handler, delay, ...args)) as typeof setInterval;
 
 const trackedClearTimeout = ((timer?: Parameters<typeof clearTimeout>[0]) => {
