@@ -147,7 +147,9 @@ export const AnimatedPressableMonster = memo(function AnimatedPressableMonster({
           accessible
           accessibilityRole="button"
           accessibilityLabel={translate('Battle.monster')}
-          accessibilityState={{ disabled: isDisabled }}
+          // The page reads only aria props from a plain view: this is what tells a screen reader
+          // (and a browser test) that the monster takes no more taps.
+          aria-disabled={isDisabled}
           style={styles.image}
         >
           <VLMRemoteImage uri={monsterSource} style={styles.image} />
