@@ -209,6 +209,7 @@ test('a player whose battle still runs on the server is taken back into it on fo
   await startWithSettings(page, 'dark');
   await logInAs(page, PLAYER.email, PLAYER.password);
   await slotsShown(page);
+  await shot(page, 'real', 'dark');
 
   // The battle starts elsewhere (another device of the player's): the server holds it running.
   const token = (await mockRequests()).map(bearerOf).find((bearer) => bearer?.startsWith('user-'));
