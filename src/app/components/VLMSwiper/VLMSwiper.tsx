@@ -46,6 +46,8 @@ export interface VLMSwiperProps<Item> {
 // The browser reports no end of a swipe, only scrolling: it has settled once scrolling pauses
 // this long (the snap animation scrolls on every frame).
 const WEB_SETTLE_MS = 80;
+// How long a move asked by the app may take to arrive before reports of other pages count again.
+const MOVE_ARRIVES_MS = 1500;
 
 const keyOf = (item: unknown, index: number): string => {
   if (typeof item === 'object' && item !== null && 'id' in item) {
@@ -76,6 +78,11 @@ export const VLMSwiper = <Item,>({
     latestRef.current = { pageWidth, itemCount: swiperItems.length, swipeHandler };
   });
   const settleTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // An animated move the app asked for, on its way in a browser: the pages it passes on a slow
+  // frame look like a settled swipe there, but are not where the player is, and must not override
+  // the page the app has already chosen. The player's own touch or wheel ends the wait.
+  const movingToRef = useRef<{ page: number; until: number } | undefined>(undefined);
+  const reportedPageRef = useRef(0);
 
   useEffect(() => () => clearTimeout(settleTimerRef.current), []);
 
@@ -89,6 +96,11 @@ export const VLMSwiper = <Item,>({
           return;
         }
         const page = Math.min(Math.max(0, Math.trunc(index)), last);
+        movingToRef.current =
+          Platform.OS === 'web' && animated && page !== reportedPageRef.current
+            ? { page, until: Date.now() + MOVE_ARRIVES_MS }
+            : undefined;
+        reportedPageRef.current = page;
         listRef.current?.scrollToIndex({ animated, index: page });
       },
     }),
@@ -101,6 +113,12 @@ export const VLMSwiper = <Item,>({
       return;
     }
     const page = Math.min(Math.max(0, Math.round(offsetX / width)), itemCount - 1);
+    const moving = movingToRef.current;
+    if (moving && page !== moving.page && Date.now() < moving.until) {
+      return;
+    }
+    movingToRef.current = undefined;
+    reportedPageRef.current = page;
     onSwipe?.(page);
   }, []);
 
@@ -109,6 +127,10 @@ export const VLMSwiper = <Item,>({
       reportPage(event.nativeEvent.contentOffset.x),
     [reportPage],
   );
+
+  const onPlayerScroll = useCallback(() => {
+    movingToRef.current = undefined;
+  }, []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -163,6 +185,7 @@ export const VLMSwiper = <Item,>({
       onLayout={onLayout}
       onMomentumScrollEnd={isWeb ? undefined : onMomentumScrollEnd}
       onScroll={isWeb ? onScroll : undefined}
+      {...(isWeb ? { onTouchStart: onPlayerScroll, onWheel: onPlayerScroll } : {})}
       scrollEventThrottle={isWeb ? 16 : undefined}
       style={swiperContainerStyles}
     />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Platform, ScrollView, Text } from 'react-native';
 
 import { type SwiperHandle, VLMSwiper } from '@/components/VLMSwiper';
 import { renderWithProviders } from '@/test-utils/render';
@@ -83,5 +83,49 @@ describe('VLMSwiper', () => {
     swipeTo(offsetX);
     expect(swipeHandler).toHaveBeenCalledTimes(1);
     expect(swipeHandler).toHaveBeenCalledWith(page);
+  });
+
+  describe('in a browser', () => {
+    // The browser reports only scrolling; a page counts once scrolling pauses.
+    const scrollBy = (offsetX: number) => {
+      fireEvent.scroll(screen.getByTestId('swiper'), {
+        nativeEvent: {
+          contentOffset: { x: offsetX, y: 0 },
+          contentSize: { width: 5 * screenWidth, height: 400 },
+          layoutMeasurement: { width: screenWidth, height: 400 },
+        },
+      });
+      act(() => jest.advanceTimersByTime(100));
+    };
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      jest.useFakeTimers({ now: 0 });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('reports no page a move it was asked for passes on a slow frame, until it arrives', () => {
+      const { ref, swipeHandler } = drawSwiper(5);
+      act(() => ref.current?.scrollToIndex({ animated: true, index: 3 }));
+      scrollBy(1 * screenWidth);
+      scrollBy(2 * screenWidth);
+      expect(swipeHandler).not.toHaveBeenCalled();
+      scrollBy(3 * screenWidth);
+      expect(swipeHandler).toHaveBeenLastCalledWith(3);
+      // Arrived: the player's scrolling counts again.
+      scrollBy(4 * screenWidth);
+      expect(swipeHandler).toHaveBeenLastCalledWith(4);
+    });
+
+    it.each<[string, () => void]>([
+      ['a touch', () => fireEvent(screen.getByTestId('swiper'), 'touchStart', {})],
+      ['the wheel', () => fireEvent(screen.getByTestId('swiper'), 'wheel', {})],
+      ['a move that never came', () => jest.setSystemTime(2000)],
+    ])('reports the page again after %s', (_name, interrupt) => {
+      const { ref, swipeHandler } = drawSwiper(5);
+      act(() => ref.current?.scrollToIndex({ animated: true, index: 3 }));
+      interrupt();
+      scrollBy(1 * screenWidth);
+      expect(swipeHandler).toHaveBeenLastCalledWith(1);
+    });
   });
 });
