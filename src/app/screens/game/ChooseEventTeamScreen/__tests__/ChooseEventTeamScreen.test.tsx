@@ -4,27 +4,22 @@ import type { EventTeam, GameEvent, MarketMonster } from '@/api/types';
 import { createAppStore } from '@/core/store/create-store';
 import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
 import { changeChristmasTeamId } from '@/core/store/slices/event-slice';
-import { setPluginLocale } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
-import { loadIconFont, styleOf } from '@/test-utils/render';
+import { styleOf } from '@/test-utils/render';
 import {
   focusedPath,
   focusedRouteName,
   openApp,
   pressAndSettle,
   settle,
-  withScreenTimers,
+  withEnglishScreens,
 } from '@/test-utils/screens';
 import { queryFulfilled } from '@/test-utils/settled-actions';
 import { getThemeColor } from '@/theme/theme';
 import { width } from '@/utils/scaling';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
-withScreenTimers();
+withEnglishScreens();
 
 const monster = (id: number): MarketMonster => ({
   id,

@@ -6,24 +6,18 @@ import { createAppStore } from '@/core/store/create-store';
 import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
 import { changeChristmasTeamId } from '@/core/store/slices/event-slice';
 import { changeServerTime } from '@/core/store/slices/system-actions';
-import { setPluginLocale } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type StubAnswer, stubFetch } from '@/test-utils/fetch-stub';
-import { loadIconFont } from '@/test-utils/render';
 import {
   advance,
   focusedRouteName,
   openApp,
   pressAndSettle,
   settle,
-  withScreenTimers,
+  withEnglishScreens,
 } from '@/test-utils/screens';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
-withScreenTimers();
+withEnglishScreens();
 
 // The stubbed server's clock; every answer records it.
 const SERVER_TIME = '2027-01-01 10:00:00';

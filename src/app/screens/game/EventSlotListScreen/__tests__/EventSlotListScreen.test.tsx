@@ -4,25 +4,20 @@ import type { GameEvent, Slot } from '@/api/types';
 import { createAppStore } from '@/core/store/create-store';
 import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
 import { changeTheme } from '@/core/store/slices/settings-slice';
-import { setPluginLocale } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
-import { loadIconFont, pictureAddressOf, styleOf } from '@/test-utils/render';
+import { pictureAddressOf, styleOf } from '@/test-utils/render';
 import {
   focusedRouteName,
   openApp,
   pressAndSettle,
   settle,
-  withScreenTimers,
+  withEnglishScreens,
 } from '@/test-utils/screens';
 import { queryFulfilled } from '@/test-utils/settled-actions';
 import { getThemeColor } from '@/theme/theme';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
-withScreenTimers();
+withEnglishScreens();
 
 const ART = 'https://cdn.velmora.test/mobile/event/dark/';
 const LONG_AGO = '2026-11-01 10:00:00';

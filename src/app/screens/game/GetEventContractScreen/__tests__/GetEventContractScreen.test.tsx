@@ -5,18 +5,12 @@ import type { MarketMonster } from '@/api/types';
 import { createAppStore } from '@/core/store/create-store';
 import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
 import { changeChosenEventId, changeChosenEventType } from '@/core/store/slices/event-slice';
-import { setPluginLocale } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
-import { loadIconFont } from '@/test-utils/render';
-import { advance, openApp, pressAndSettle, withScreenTimers } from '@/test-utils/screens';
+import { advance, openApp, pressAndSettle, withEnglishScreens } from '@/test-utils/screens';
 import { queryFulfilled } from '@/test-utils/settled-actions';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
-withScreenTimers();
+withEnglishScreens();
 
 const offer = (id: number, fields: Partial<MarketMonster> = {}): MarketMonster => ({
   id,
