@@ -10,7 +10,14 @@
 // BENCH_TAPS (300) and BENCH_MINUTES (10) change the counts.
 import { chromium } from '@playwright/test';
 
-import { buildBenchApp, chromiumPath, median, runBenchmark } from './bench-support.mjs';
+import {
+  buildBenchApp,
+  chromiumPath,
+  heapAfterCollection,
+  heapParts,
+  median,
+  runBenchmark,
+} from './bench-support.mjs';
 import {
   choosePort,
   log,
@@ -255,40 +262,6 @@ const timeTaps = async (page) => {
   await mark(page, OTHER_MARK);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   return tapsFromTrace(Array.isArray(trace) ? trace : trace.traceEvents);
-};
-
-const heapAfterCollection = async (cdp) => {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-};
-
-/**
- * A heap snapshot's bytes split into compiled code (the engine's machine code and its tables,
- * which grow as it optimises what runs often) and everything else: the page's objects.
- */
-const heapParts = async (cdp) => {
-  const chunks = [];
-  const onChunk = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const typeNames = snapshot.meta.node_types[0];
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  let code = 0;
-  let other = 0;
-  for (let index = 0; index < nodes.length; index += fields.length) {
-    if (typeNames[nodes[index + typeAt]] === 'code') {
-      code += nodes[index + sizeAt];
-    } else {
-      other += nodes[index + sizeAt];
-    }
-  }
-  return { code, other };
 };
 
 /** A fixed sequence of 1 to 4 taps a second, uneven enough that no two windows average alike. */

@@ -272,3 +272,38 @@ export const formatBytes = (bytes) =>
   bytes >= 1024 * 1024
     ? `${(bytes / (1024 * 1024)).toFixed(2)} MB`
     : `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The JS heap in use after two forced collections, over the page's DevTools session. */
+export const heapAfterCollection = async (cdp) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+};
+
+/**
+ * A heap snapshot's bytes split into compiled code (the engine's machine code and its tables,
+ * which grow as it optimises what runs often) and everything else: the page's objects.
+ */
+export const heapParts = async (cdp) => {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let code = 0;
+  let other = 0;
+  for (let index = 0; index < nodes.length; index += fields.length) {
+    if (typeNames[nodes[index + typeAt]] === 'code') {
+      code += nodes[index + sizeAt];
+    } else {
+      other += nodes[index + sizeAt];
+    }
+  }
+  return { code, other };
+};

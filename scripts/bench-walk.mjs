@@ -1,0 +1,186 @@
+// npm run bench:walk: what a signed-in player's visits leave in the web build's heap, against
+// the mock game server, in Chromium. The player logs in through the real screens, then walks a
+// round again and again: the five tabs, the wallet from the main header, its withdrawal form,
+// and back to the main tab. Every few rounds the heap is read after a forced collection, split
+// into compiled code (which grows while the engine optimises what runs often, and levels off)
+// and the page's objects (which must not grow with the rounds: a listener, a timer or a cache
+// entry kept per visit shows there).
+// BENCH_SKIP_BUILD=1 reuses dist-bench/ when it was built for the same settings; BENCH_ROUNDS
+// (45) and BENCH_EVERY (5) change the counts.
+import { chromium } from '@playwright/test';
+
+import {
+  buildBenchApp,
+  chromiumPath,
+  heapAfterCollection,
+  heapParts,
+  runBenchmark,
+} from './bench-support.mjs';
+import {
+  choosePort,
+  log,
+  repoRoot,
+  startMockServer,
+  stopAllChildren,
+  stopOnInterrupt,
+} from './local-run.mjs';
+import { serveStatic } from './serve-static.mjs';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS || 45);
+const EVERY = Number(process.env.BENCH_EVERY || 5);
+// The round the page's objects are compared from: by then every screen of the round has been
+// drawn a few times, so what the first visits set up once is in both readings.
+const BASELINE_ROUND = 10;
+const VIEWPORT = { width: 388, height: 843 };
+const STEP_TIMEOUT_MS = 30_000;
+const PLAYER = { email: 'player@velmora.test', password: 'Velmora123' };
+const PIN = '605184';
+const TABS = ['Workshop', 'Events', 'PromoCode', 'SettingStack', 'Main'];
+
+let servers = [];
+let browser;
+const cleanup = async () => {
+  await browser?.close().catch(() => undefined);
+  await Promise.all([stopAllChildren(), ...servers.map((server) => server.close())]);
+};
+stopOnInterrupt(cleanup);
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const control = (mockUrl) => async (method, route, body) => {
+  const answer = await fetch(`${mockUrl}/__control/${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) {
+    throw new Error(`the mock game server's ${route} call answered ${answer.status}`);
+  }
+  return answer.status === 204 ? undefined : answer.json().catch(() => undefined);
+};
+
+const mailedCode = async (mockUrl, email) => {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    const answer = await fetch(`${mockUrl}/__control/last-code?email=${encodeURIComponent(email)}`);
+    if (answer.ok) {
+      return (await answer.json()).code;
+    }
+    await sleep(100);
+  }
+  throw new Error(`no code was mailed to ${email}`);
+};
+
+const pressKeys = async (page, digits) => {
+  for (const digit of digits) {
+    await page.getByTestId(`test-keyboard-${digit}`).click();
+  }
+};
+
+/** The player from a guest's tabs: e-mail check, password, the mailed code, a new PIN. */
+const logIn = async (page, url, mockUrl) => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('persist:root') === null) {
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          settings: JSON.stringify({ theme: 'light', language: 'en' }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    }
+  });
+  await page.goto(url);
+  await page.getByTestId('tab-SettingStack').click({ timeout: STEP_TIMEOUT_MS });
+  await page.getByTestId('settings-row-loginOrSign').click();
+  await page.getByTestId('email-input').fill(PLAYER.email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('password-input').fill(PLAYER.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByTestId('email-code-cell-0').click();
+  await page.keyboard.type(await mailedCode(mockUrl, PLAYER.email), { delay: 20 });
+  await page.getByText('First, come up with a PIN-code').waitFor();
+  await pressKeys(page, PIN);
+  await page.getByText('Enter a PIN-code again').waitFor();
+  await pressKeys(page, PIN);
+  await page.getByTestId('tab-Main').waitFor({ timeout: STEP_TIMEOUT_MS });
+};
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+/** One round: every tab, the wallet, the withdrawal form, and back to the main tab. */
+const walkRound = async (page) => {
+  for (const tab of TABS) {
+    await page.getByTestId(`tab-${tab}`).click();
+    // Each tab's screen has drawn and asked its data before the next press.
+    await sleep(250);
+  }
+  await visible(page.getByTestId('main-header-wallet')).click();
+  await visible(page.getByTestId('wallet-balance')).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await sleep(250);
+  await visible(page.getByRole('button', { name: 'Withdraw' })).click();
+  await visible(page.getByTestId('withdraw-amount')).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await sleep(250);
+  await visible(page.getByTestId('header-back')).click();
+  await visible(page.getByTestId('wallet-balance')).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await visible(page.getByTestId('header-back')).click();
+  await visible(page.getByTestId('tab-Main')).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await sleep(250);
+};
+
+const main = async () => {
+  const mockPort = await choosePort({ BENCH_MOCK_PORT: process.env.BENCH_MOCK_PORT }, 4520, {
+    movable: true,
+  });
+  await buildBenchApp(`http://127.0.0.1:${mockPort}/`);
+  const mock = await startMockServer(mockPort);
+  const appServer = await serveStatic({ root: `${repoRoot}/dist-bench`, port: 0 });
+  servers = [appServer];
+  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  await control(mock.url)('POST', 'scenario', { name: 'default' });
+
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await logIn(page, appServer.url, mock.url);
+  const cdp = await context.newCDPSession(page);
+  log(`signed in; walking ${ROUNDS} rounds`);
+
+  const readings = [];
+  for (let round = 1; round <= ROUNDS; round += 1) {
+    await walkRound(page);
+    if (round === 1 || round === BASELINE_ROUND || round % EVERY === 0 || round === ROUNDS) {
+      const heap = await heapAfterCollection(cdp);
+      const parts = await heapParts(cdp);
+      readings.push({ round, heap, ...parts });
+      log(
+        `round ${round}/${ROUNDS}: heap ${(heap / 1048576).toFixed(2)} MB, code ${(parts.code / 1048576).toFixed(2)} MB, objects ${(parts.other / 1048576).toFixed(2)} MB`,
+      );
+    }
+  }
+  await context.close();
+
+  const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
+  const kb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KB`;
+  const percent = (from, to) => {
+    const change = ((to - from) / from) * 100;
+    return `${change >= 0 ? '+' : ''}${change.toFixed(1)}%`;
+  };
+  console.log(
+    `\nJS heap of a signed-in player's walk, ${ROUNDS} rounds, after forced collections:`,
+  );
+  console.log('  round   heap       compiled code   page objects');
+  for (const { round, heap, code, other } of readings) {
+    console.log(
+      `  ${String(round).padStart(5)}   ${mb(heap).padStart(8)}   ${mb(code).padStart(13)}   ${mb(other).padStart(12)}`,
+    );
+  }
+  const from = readings.find((reading) => reading.round === BASELINE_ROUND) ?? readings[0];
+  const to = readings[readings.length - 1];
+  console.log(
+    `From round ${from.round} to ${to.round}: compiled code ${kb(to.code - from.code)} (${percent(from.code, to.code)}), the page's objects ${kb(to.other - from.other)} (${percent(from.other, to.other)}; aim within 5%)`,
+  );
+  const perRound = (to.other - from.other) / Math.max(1, to.round - from.round);
+  console.log(`  the page's objects change by ${kb(perRound)} a round on average`);
+};
+
+await runBenchmark(main, cleanup);
