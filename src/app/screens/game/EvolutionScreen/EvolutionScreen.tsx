@@ -13,6 +13,7 @@ import { VLMContainer } from '@/components/VLMContainer';
 import { VLMList } from '@/components/VLMList';
 import { VLMText } from '@/components/VLMText';
 import { useHeaderTitle } from '@/hooks/use-header-title';
+import { useSingleFlight } from '@/hooks/use-single-flight';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { toMainScreen } from '@/navigation/route-actions';
@@ -169,23 +170,17 @@ export const EvolutionScreen = ({ navigation, route }: EvolutionScreenProps) => 
   };
 
   // The action shows a spinner while a purchase runs; this also stops a second press in between.
-  const purchasing = useRef(false);
-  const purchase = async (offer: Partial<MarketMonster>): Promise<boolean> => {
+  const purchase = useSingleFlight(async (offer: Partial<MarketMonster>): Promise<boolean> => {
     if (offer.id === undefined) {
       return false;
     }
-    purchasing.current = true;
-    try {
-      const result = await buyMonster({ monsterId: offer.id, slotId });
-      return !('error' in result);
-    } finally {
-      purchasing.current = false;
-    }
-  };
+    const result = await buyMonster({ monsterId: offer.id, slotId });
+    return !('error' in result);
+  });
 
   const onConfirmGetContractModal = async () => {
     const offer = pressed;
-    if (purchasing.current || !(await purchase(offer))) {
+    if (!(await purchase.run(offer))) {
       return;
     }
     setSheet(null);
@@ -195,11 +190,12 @@ export const EvolutionScreen = ({ navigation, route }: EvolutionScreenProps) => 
   };
 
   const onConfirmEvolution = async () => {
-    if (purchasing.current) {
+    const offer = pressed;
+    const isBought = await purchase.run(offer);
+    if (isBought === undefined) {
       return;
     }
-    const offer = pressed;
-    if (await purchase(offer)) {
+    if (isBought) {
       setCurrent({ id: offer.id, level: offer.evolution });
       setSheet('success');
       void getWallet('getWallet');
