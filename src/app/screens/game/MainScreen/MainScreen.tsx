@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useLazyGetCurrentBattleQuery } from '@/api/battle-api';
@@ -35,9 +35,10 @@ import { getThemeColor } from '@/theme/theme';
 import { ContractOfferModal } from './ContractOfferModal';
 import {
   canConfirmPromo,
+  initialMainSheets,
   isAtLastLoadedSlot,
   isPromoOfferDue,
-  promoErrorAfter,
+  mainSheetsReducer,
   promoPrizesOf,
   shouldOfferContract,
 } from './main-model';
@@ -78,27 +79,19 @@ export const MainScreen = ({ navigation, route }: MainScreenProps) => {
   const { load: updateSlots, loadMore } = slots;
 
   const [currentMonsterIndex, setCurrentMonsterIndex] = useState(0);
-  const [promoCode, setPromoCode] = useState('');
-  const [promoError, setPromoError] = useState('');
+  const [sheets, send] = useReducer(mainSheetsReducer, initialMainSheets);
+
   // Shown again after a theme or language change, as long as the offer is still due.
-  const looks = `${theme}/${language}`;
-  const [promoModal, setPromoModal] = useState({ looks, isAllowed: true });
-  if (promoModal.looks !== looks) {
-    setPromoModal({ looks, isAllowed: true });
-  }
-  const [prizeBoosters, setPrizeBoosters] = useState<PrizeBooster[]>([]);
-  const [isContractOfferVisible, setIsContractOfferVisible] = useState(false);
-  const [isRealGameVisible, setIsRealGameVisible] = useState(false);
-  const [isOpenSlotVisible, setIsOpenSlotVisible] = useState(false);
-  const [isSlotsOpenedVisible, setIsSlotsOpenedVisible] = useState(false);
-  const [openedSlotCount, setOpenedSlotCount] = useState(0);
+  useEffect(() => send({ type: 'looksChanged' }), [theme, language]);
 
   // A sheet hands over to the next one a turn later, once it has gone.
-  const handOverTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => handOverTimers.current.forEach(clearTimeout), []);
-  const handOver = useCallback((next: () => void) => {
-    handOverTimers.current.push(setTimeout(next, 0));
-  }, []);
+  useEffect(() => {
+    if (sheets.handOvers.length === 0) {
+      return undefined;
+    }
+    const timer = setTimeout(() => send({ type: 'handedOver' }), 0);
+    return () => clearTimeout(timer);
+  }, [sheets.handOvers]);
 
   useFocusEffect(
     useCallback(() => {
@@ -121,40 +114,31 @@ export const MainScreen = ({ navigation, route }: MainScreenProps) => {
   );
 
   // The next page is asked when the carousel reaches the last slot loaded, and only then.
-  const loadedCount = useRef(0);
-  useLayoutEffect(() => {
-    loadedCount.current = slots.items.length;
-  });
-  useEffect(() => {
-    if (isAtLastLoadedSlot(currentMonsterIndex, loadedCount.current)) {
+  const onIndexChanged = useEffectEvent((index: number) => {
+    if (isAtLastLoadedSlot(index, slots.items.length)) {
       loadMore();
     }
-  }, [currentMonsterIndex, loadMore]);
+  });
+  useEffect(() => onIndexChanged(currentMonsterIndex), [currentMonsterIndex]);
 
   const isPromoDue = isPromoOfferDue(newEmailForPromo, email);
 
   const endPromoOffer = (prizes: PrizeBooster[]) => {
-    setPromoModal({ looks, isAllowed: false });
-    handOver(() => setPrizeBoosters(prizes));
+    send({ type: 'promoEnded', prizes });
     dispatch(deleteNewEmailForPromo());
   };
 
   const closePromoModal = () => endPromoOffer(promoPrizesOf(signUpPrizes));
 
-  const changePromoCode = (text: string) => {
-    setPromoError('');
-    setPromoCode(text);
-  };
-
   const pastePromoCode = async () => {
-    setPromoError('');
-    setPromoCode(await clipboard.getText());
+    send({ type: 'pasteStarted' });
+    send({ type: 'promoTyped', text: await clipboard.getText() });
   };
 
   const onConfirmActivatePromo = async () => {
-    const result = await activatePromoCode(promoCode);
+    const result = await activatePromoCode(sheets.promoCode);
     if ('error' in result) {
-      setPromoError((shown) => promoErrorAfter(shown, result.error));
+      send({ type: 'promoRefused', error: result.error });
       return;
     }
     if (result.data === undefined) {
@@ -171,38 +155,24 @@ export const MainScreen = ({ navigation, route }: MainScreenProps) => {
     isBuyRealMonster,
     isReviewer,
   });
-  const [isOfferTaken, setIsOfferTaken] = useState(false);
-  if (isContractOfferDue !== isOfferTaken) {
-    setIsOfferTaken(isContractOfferDue);
-    if (isContractOfferDue) {
-      setIsContractOfferVisible(true);
-    }
-  }
   useEffect(() => {
     if (isContractOfferDue) {
+      send({ type: 'contractOffered' });
       navigation.setParams({ isMonsterKilled: undefined });
     }
   }, [isContractOfferDue, navigation]);
 
   // The count is kept here and taken off the route, so the same count bought again shows again.
-  const isSlotCountNew = typeof newSlotCount === 'number' && newSlotCount !== 0;
-  const [takenSlotCount, setTakenSlotCount] = useState<number | undefined>(undefined);
-  if (takenSlotCount !== newSlotCount) {
-    setTakenSlotCount(newSlotCount);
-    if (isSlotCountNew) {
-      setOpenedSlotCount(newSlotCount);
-      setIsSlotsOpenedVisible(true);
-    }
-  }
   useEffect(() => {
-    if (isSlotCountNew) {
+    if (typeof newSlotCount === 'number' && newSlotCount !== 0) {
+      send({ type: 'slotsOpened', count: newSlotCount });
       navigation.setParams({ newSlotCount: undefined });
     }
-  }, [isSlotCountNew, navigation]);
+  }, [newSlotCount, navigation]);
 
-  const openRealGame = useCallback(() => setIsRealGameVisible(true), []);
-  const openSlotPurchase = useCallback(() => setIsOpenSlotVisible(true), []);
-  const closeSlotPurchase = useCallback(() => setIsOpenSlotVisible(false), []);
+  const openRealGame = useCallback(() => send({ type: 'realGameOpened' }), []);
+  const openSlotPurchase = useCallback(() => send({ type: 'openSlotOpened' }), []);
+  const closeSlotPurchase = useCallback(() => send({ type: 'openSlotClosed' }), []);
 
   return (
     <VLMContainer theme={theme} disabledPaddingTop paddingHorizontal={0}>
@@ -232,49 +202,46 @@ export const MainScreen = ({ navigation, route }: MainScreenProps) => {
       {isPromoDue ? (
         <PromoCodeModal
           theme={theme}
-          isVisible={promoModal.isAllowed}
+          isVisible={sheets.isPromoAllowed}
           closeHandler={closePromoModal}
-          promoCode={promoCode}
-          errorText={promoError}
-          onChangeText={changePromoCode}
+          promoCode={sheets.promoCode}
+          errorText={sheets.promoError}
+          onChangeText={(text) => send({ type: 'promoTyped', text })}
           onPressPaste={() => void pastePromoCode()}
           onConfirm={() => void onConfirmActivatePromo()}
-          isDisabledConfirm={!canConfirmPromo(promoCode, promoError)}
+          isDisabledConfirm={!canConfirmPromo(sheets.promoCode, sheets.promoError)}
           isLoading={isActivating}
         />
       ) : null}
       <PrizesFromPromoModal
-        prizeBoosters={prizeBoosters}
-        onConfirmPrizeFromPromoModal={() => setPrizeBoosters([])}
+        prizeBoosters={sheets.prizeBoosters}
+        onConfirmPrizeFromPromoModal={() => send({ type: 'prizesTaken' })}
       />
       <StartRealGameModal
         theme={theme}
-        isVisible={isRealGameVisible}
-        closeHandler={() => setIsRealGameVisible(false)}
+        isVisible={sheets.isRealGameVisible}
+        closeHandler={() => send({ type: 'realGameClosed' })}
         firstSlotId={slotNumberOf(slots.items[0]?.id)}
         isWallet={false}
       />
       <ContractOfferModal
         theme={theme}
-        isVisible={isContractOfferVisible}
-        closeHandler={() => setIsContractOfferVisible(false)}
-        onConfirm={() => {
-          setIsContractOfferVisible(false);
-          handOver(() => setIsRealGameVisible(true));
-        }}
+        isVisible={sheets.isContractOfferVisible}
+        closeHandler={() => send({ type: 'contractOfferClosed' })}
+        onConfirm={() => send({ type: 'contractOfferTaken' })}
       />
       <OpenSlotModal
         theme={theme}
-        isVisible={isOpenSlotVisible}
+        isVisible={sheets.isOpenSlotVisible}
         closeHandler={closeSlotPurchase}
         priceBuySlot={slotPrice?.price}
         commissionBuySlot={slotPrice?.commission}
       />
       <SuccessfulModal
         theme={theme}
-        isVisible={isSlotsOpenedVisible}
-        count={openedSlotCount}
-        closeHandler={() => setIsSlotsOpenedVisible(false)}
+        isVisible={sheets.isSlotsOpenedVisible}
+        count={sheets.openedSlotCount}
+        closeHandler={() => send({ type: 'slotsOpenedClosed' })}
       />
     </VLMContainer>
   );
