@@ -22,6 +22,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.velmora.app',
     permissions: ['android.permission.USE_BIOMETRIC', 'android.permission.ACTIVITY_RECOGNITION'],
+    // Added by the native template and libraries' manifests; nothing in the app draws over other
+    // apps or reads shared files.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     bundler: 'metro',
