@@ -1,6 +1,8 @@
 // npm run bench:startup: median time from navigation start to the first tab screen of the web
 // build, over cold starts (a fresh browser context each: no cache, no storage), against the
 // mock game server; beside it the same figure for the bare app, measured in the same run.
+// Each start is traced: script evaluation, when the start-up requests are answered, the wait
+// until the main tab's first request and what the page did in it.
 // BENCH_RUNS (10) sets the number of starts; BENCH_SKIP_BUILD=1 reuses dist-bench/ when it was
 // built for the same settings; BENCH_REBUILD_BARE=1 builds the bare app again.
 import { chromium } from '@playwright/test';
@@ -61,20 +63,121 @@ const watchFirstScreen = ({ ready, cover }) => {
   requestAnimationFrame(frame);
 };
 
-const coldStart = async (url, target, resetServer) => {
+const coldStart = async (url, target, resetServer, { isTraced = false } = {}) => {
   await resetServer?.();
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.addInitScript(watchFirstScreen, target);
+    if (isTraced) {
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    }
     await page.goto(url);
     await page.waitForFunction(() => window.__shownAt !== undefined, undefined, {
       timeout: START_TIMEOUT_MS,
     });
-    return await page.evaluate(() => ({ drawn: window.__drawnAt, shown: window.__shownAt }));
+    const times = await page.evaluate((anchorName) => {
+      // The mark ties the trace's clock to the page's, whose zero is the navigation start.
+      performance.mark(anchorName);
+      return {
+        drawn: window.__drawnAt,
+        shown: window.__shownAt,
+        anchor: performance.getEntriesByName(anchorName).at(-1).startTime,
+        requests: performance
+          .getEntriesByType('resource')
+          .map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
+      };
+    }, TRACE_ANCHOR);
+    if (!isTraced) {
+      return times;
+    }
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    return { ...times, ...readTrace(trace.traceEvents ?? trace, times.anchor) };
   } finally {
     await context.close();
   }
+};
+
+const TRACE_CATEGORIES = ['devtools.timeline', 'toplevel', 'blink.user_timing', 'v8.execute'];
+const TRACE_ANCHOR = 'bench-anchor';
+const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+/**
+ * From a trace of one start, on the page's main thread: the script evaluation of each script
+ * (compile and top-level run), and the top-level tasks with what they spent on script, style and
+ * layout, and paint, all in ms from the navigation start.
+ */
+const readTrace = (events, anchorMs) => {
+  const anchor = events.find(({ name }) => name === TRACE_ANCHOR);
+  const mainThreads = new Set(
+    events
+      .filter(({ name, args }) => name === 'thread_name' && args?.name === 'CrRendererMain')
+      .map(({ pid, tid }) => `${pid}:${tid}`),
+  );
+  const onMain = (event) => mainThreads.has(`${event.pid}:${event.tid}`);
+  const toMs = (ts) => (ts - anchor.ts) / 1000 + anchorMs;
+  const spans = events
+    .filter((event) => event.ph === 'X' && onMain(event))
+    .map((event) => ({ name: event.name, start: toMs(event.ts), end: toMs(event.ts + event.dur) }));
+  const evaluation = spans
+    .filter(({ name }) => name === 'EvaluateScript' || name === 'v8.compile')
+    .reduce((total, { start, end }) => total + end - start, 0);
+  const tasks = spans.filter(({ name }) => TASK_NAMES.has(name));
+  const kinds = {
+    script: ['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch'],
+    style: ['UpdateLayoutTree', 'Layout'],
+    paint: ['Paint', 'PrePaint', 'Layerize', 'UpdateLayer', 'CompositeLayers'],
+  };
+  return { evaluation, tasks, spans, kinds };
+};
+
+/** Within [from, to]: ms the main thread was busy, and by script, style and layout, paint. */
+const busyIn = ({ tasks, spans, kinds }, from, to) => {
+  const overlap = ({ start, end }) => Math.max(0, Math.min(end, to) - Math.max(start, from));
+  const sum = (list) => list.reduce((total, span) => total + overlap(span), 0);
+  // Nested spans of one kind (a call inside a call) count once: only the outermost is summed.
+  const outermost = (names) => {
+    const chosen = spans
+      .filter(({ name }) => names.includes(name))
+      .sort((a, b) => a.start - b.start);
+    const kept = [];
+    for (const span of chosen) {
+      if (kept.length === 0 || span.start >= kept.at(-1).end) {
+        kept.push(span);
+      }
+    }
+    return kept;
+  };
+  return {
+    busy: sum(tasks),
+    script: sum(outermost(kinds.script)),
+    style: sum(outermost(kinds.style)),
+    paint: sum(outermost(kinds.paint)),
+  };
+};
+
+const STARTUP_PATHS = ['/auth/registration/device', '/config', '/version'];
+
+/** The start-up requests' last answer, the main tab's first request after it, the fonts. */
+const startupTimeline = (start, apiOrigin) => {
+  const api = start.requests.filter(({ name }) => name.startsWith(apiOrigin));
+  const pathOf = (name) => new URL(name).pathname.replace(/\/+$/, '');
+  const isStartup = ({ name }) => STARTUP_PATHS.some((suffix) => pathOf(name).endsWith(suffix));
+  const startup = api.filter(isStartup);
+  const answered = Math.max(...startup.map(({ responseEnd }) => responseEnd));
+  const firstSent = Math.min(...startup.map(({ startTime }) => startTime));
+  const mainRequest = api
+    .filter((request) => !isStartup(request))
+    .sort((a, b) => a.startTime - b.startTime)[0];
+  const fonts = start.requests.filter(({ name }) => /\.(?:ttf|otf|woff2?)(?:\?|$)/.test(name));
+  const scripts = start.requests.filter(({ name }) => /\.js(?:\?|$)/.test(name));
+  return {
+    firstSent,
+    answered,
+    mainRequest: mainRequest?.startTime ?? NaN,
+    fontsLoaded: fonts.length > 0 ? Math.max(...fonts.map(({ responseEnd }) => responseEnd)) : NaN,
+    scriptsLoaded: Math.max(...scripts.map(({ responseEnd }) => responseEnd)),
+  };
 };
 
 const describe = (times) => {
@@ -110,15 +213,49 @@ const main = async () => {
 
   const appTimes = [];
   const bareTimes = [];
-  // Taken in turn, so that a slow spell of the machine falls on both.
+  const appTraced = [];
+  const bareTraced = [];
+  // Taken in turn, so that a slow spell of the machine falls on both. Tracing slows a start, so
+  // the traced starts are extra ones, apart from the timed ones.
   for (let run = 1; run <= RUNS; run += 1) {
     appTimes.push(await coldStart(app.url, app.target, resetMock));
     bareTimes.push(await coldStart(bare.url, bare.target));
+    appTraced.push(await coldStart(app.url, app.target, resetMock, { isTraced: true }));
+    bareTraced.push(await coldStart(bare.url, bare.target, undefined, { isTraced: true }));
     const [ours, floor] = [appTimes.at(-1), bareTimes.at(-1)];
     log(
       `start ${run}/${RUNS}: Velmora drawn ${ours.drawn.toFixed(0)} ms, shown ${ours.shown.toFixed(0)} ms; bare app ${floor.shown.toFixed(0)} ms`,
     );
   }
+
+  const apiOrigin = new URL(mock.url).origin;
+  const timelineOf = (start) => ({ ...startupTimeline(start, apiOrigin), drawn: start.drawn });
+  const medianOf = (starts, pick) => median(starts.map(pick)).toFixed(0);
+  const timed = appTimes.map(timelineOf);
+  const traced = appTraced.map((start) => {
+    const timeline = timelineOf(start);
+    const { answered, mainRequest } = timeline;
+    return { ...timeline, wait: mainRequest - answered, ...busyIn(start, answered, mainRequest) };
+  });
+  const row = (label, key) =>
+    console.log(
+      `  ${label.padEnd(40)}${medianOf(timed, (t) => t[key]).padStart(6)}${medianOf(traced, (t) => t[key]).padStart(8)}`,
+    );
+  console.log(`\nVelmora's start, medians of ${RUNS} (ms from navigation start):`);
+  console.log(`  ${''.padEnd(40)}${'timed'.padStart(6)}${'traced'.padStart(8)}`);
+  row('the scripts loaded', 'scriptsLoaded');
+  row('the first start-up request sent', 'firstSent');
+  row('the start-up requests answered', 'answered');
+  row('the fonts loaded', 'fontsLoaded');
+  row("the main tab's first request sent", 'mainRequest');
+  row('the first tab drawn', 'drawn');
+  const inWait = (key) => medianOf(traced, (t) => t[key]);
+  console.log(
+    `  the wait from the answers to the main tab's request: ${medianOf(timed, (t) => t.mainRequest - t.answered)} ms timed; traced ${inWait('wait')} ms, the main thread busy ${inWait('busy')} (script ${inWait('script')}, style and layout ${inWait('style')}, paint ${inWait('paint')})`,
+  );
+  console.log(
+    `  script evaluation (compile and first run of the scripts, traced): Velmora ${medianOf(appTraced, (t) => t.evaluation)} ms, bare app ${medianOf(bareTraced, (t) => t.evaluation)} ms`,
+  );
 
   const drawn = appTimes.map(({ drawn: at }) => at);
   const shown = appTimes.map(({ shown: at }) => at);

@@ -179,9 +179,24 @@ const TRAILER = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 // Cyrillic letters the minifier wrote as six-character escapes instead of UTF-8.
 const CYRILLIC_ESCAPE = /\\u04[0-9a-fA-F]{2}/g;
 
-/** Raw and gzipped bytes of every JS bundle of an export, without the source-map comments. */
-export const measureBundles = (exportDir) => {
-  const files = bundleFiles(exportDir).map((file) => {
+/**
+ * The JS files the export's page loads by itself (its script tags); the others are chunks
+ * fetched on demand.
+ */
+export const entryBundleFiles = (exportDir) => {
+  const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map(([, src]) =>
+    path.join(exportDir, src.replace(/^\//, '')),
+  );
+  return bundleFiles(exportDir).filter((file) => sources.includes(file));
+};
+
+/**
+ * Raw and gzipped bytes of every JS bundle of an export (or of the given files of it), without
+ * the source-map comments.
+ */
+export const measureBundles = (exportDir, only = bundleFiles(exportDir)) => {
+  const files = only.map((file) => {
     const code = readFileSync(file, 'utf8').replace(TRAILER, '\n');
     const bytes = Buffer.from(code, 'utf8');
     return {
