@@ -20,7 +20,8 @@ export interface PageAnswer<T> {
   isError?: boolean;
 }
 
-export type PageRequest<T> = (args: PageArgs) => PromiseLike<PageAnswer<T>>;
+/** Asks one page; `shown` is the list as merged so far, for a list whose next pages depend on it. */
+export type PageRequest<T> = (args: PageArgs, shown: readonly T[]) => PromiseLike<PageAnswer<T>>;
 
 export interface PagedListHolder<T> {
   items: T[];
@@ -37,14 +38,16 @@ export interface PagedListHolder<T> {
   loadMore: () => void;
 }
 
-// A request that failed, or whose answer the session's end gave up, brings no records.
-const recordsOf = <T>(result: PageAnswer<T>): PagedList<T> | undefined =>
+/** A request that failed, or whose answer the session's end gave up, brings no records. */
+export const recordsOf = <T>(result: PageAnswer<T>): PagedList<T> | undefined =>
   result.isError === true || result.error !== undefined ? undefined : result.data;
 
 /**
  * The holder's side of a paged list: it asks pages through `requestPage` and merges them
- * (`merge`, by id with the first copy winning unless told otherwise). The state is kept where a
- * second end-reached in the same moment already sees the first request running.
+ * (`merge`, by id with the first copy winning unless told otherwise; page 1 is merged into
+ * nothing, so its own repeats go too). A failed page changes no record, so the next `loadMore`
+ * asks the same page again. The state is kept where a second end-reached in the same moment
+ * already sees the first request running.
  */
 export const usePagedList = <T extends PagedRecord>(
   requestPage: PageRequest<T>,
@@ -68,7 +71,8 @@ export const usePagedList = <T extends PagedRecord>(
       const { generation } = stateRef.current;
       const settle = (answer?: PagedList<T>) =>
         dispatch({ type: 'answered', kind, generation, answer, merge: latest.current.merge });
-      Promise.resolve(latest.current.requestPage(pageArgs(page))).then(
+      const shown = kind === 'first' ? [] : stateRef.current.items;
+      Promise.resolve(latest.current.requestPage(pageArgs(page), shown)).then(
         (result) => settle(recordsOf(result)),
         () => settle(),
       );

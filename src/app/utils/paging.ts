@@ -26,6 +26,8 @@ export interface PagingState<T> {
   page: number;
   /** The record count over all pages, as the last answer told it. */
   count: number;
+  /** Records the pages merged in so far brought, repeats included. */
+  received: number;
   /** A next page came back empty: the server has no more, whatever its count says. */
   isExhausted: boolean;
   /** Requests sent and not yet answered. */
@@ -40,6 +42,7 @@ export const initialPagingState = <T>(): PagingState<T> => ({
   items: [],
   page: 1,
   count: 0,
+  received: 0,
   isExhausted: false,
   running: 0,
   isAnswered: false,
@@ -47,13 +50,13 @@ export const initialPagingState = <T>(): PagingState<T> => ({
 });
 
 /**
- * Whether to ask the next page: only while the server counts more records than are loaded
- * (counting the loaded records rather than pages, so a server whose pages come short loses
- * nothing), no request of the list is running, and no next page has come back empty (a page
- * that repeats records may leave the count out of reach for good).
+ * Whether to ask the next page: only while the server counts more records than its pages have
+ * brought (records rather than pages, so a server whose pages come short loses nothing; repeats
+ * included, so a merge that drops them cannot keep the list asking), no request of the list is
+ * running, and no next page has come back empty.
  */
 export const hasNextPage = <T>(state: PagingState<T>): boolean =>
-  state.running === 0 && !state.isExhausted && state.count > state.items.length;
+  state.running === 0 && !state.isExhausted && state.count > state.received;
 
 export type PagingAction<T> =
   | { type: 'firstSent' }
@@ -88,9 +91,11 @@ export const pagingReducer = <T>(
       if (action.kind === 'first') {
         return {
           ...settled,
-          items: answer.list,
+          // A page may repeat a record within itself too.
+          items: action.merge([], answer.list),
           page: 1,
           count: countOf(answer),
+          received: answer.list.length,
           isExhausted: false,
         };
       }
@@ -99,6 +104,7 @@ export const pagingReducer = <T>(
         items: action.merge(state.items, answer.list),
         page: state.page + 1,
         count: countOf(answer),
+        received: state.received + answer.list.length,
         isExhausted: answer.list.length === 0,
       };
     }

@@ -66,7 +66,7 @@ describe('usePagedList', () => {
     const server = pageServer();
     const list = holdList(server);
     act(() => list.current.load());
-    expect(server.requestPage).toHaveBeenCalledWith({ page: 1, limit: 10 });
+    expect(server.requestPage).toHaveBeenCalledWith({ page: 1, limit: 10 }, []);
     expect(list.current).toMatchObject({ isFetching: true, isFirstLoading: true });
     await server.answer(0, server.page(rows(1, 10), 11));
     expect(list.current).toMatchObject({
@@ -92,6 +92,18 @@ describe('usePagedList', () => {
     expect(server.pagesAsked()).toEqual([1, 2]);
     expect(list.current.items).toEqual(rows(1, 11));
     expect(list.current.page).toBe(2);
+  });
+
+  it('asks a next page knowing the records shown, and page 1 again knowing none', async () => {
+    const server = pageServer();
+    const list = holdList(server);
+    act(() => list.current.load());
+    await server.answer(0, server.page(rows(1, 10), 20));
+    act(() => list.current.loadMore());
+    expect(server.requestPage).toHaveBeenLastCalledWith({ page: 2, limit: 10 }, rows(1, 10));
+    await server.answer(1, server.page(rows(11, 20), 20));
+    act(() => list.current.load());
+    expect(server.requestPage).toHaveBeenLastCalledWith({ page: 1, limit: 10 }, []);
   });
 
   it('with 10 records asks no page 2', async () => {
@@ -135,7 +147,7 @@ describe('usePagedList', () => {
       }
       expect(list.current).toMatchObject({ items: rows(1, 10), page: 1, isFetching: false });
       act(() => list.current.loadMore());
-      expect(server.requestPage).toHaveBeenLastCalledWith({ page: 2, limit: 10 });
+      expect(server.requestPage).toHaveBeenLastCalledWith({ page: 2, limit: 10 }, rows(1, 10));
     },
   );
 

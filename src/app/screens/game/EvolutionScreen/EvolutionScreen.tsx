@@ -6,13 +6,14 @@ import {
   useLazyGetEvolutionMonstersQuery,
   useLazyGetMarketMonsterListQuery,
 } from '@/api/monster-api';
-import type { MarketMonster, PagedList } from '@/api/types';
+import type { MarketMonster, PageArgs } from '@/api/types';
 import { useLazyGetWalletQuery } from '@/api/wallet-api';
 import { VLMBottomConfirmActionModal } from '@/components/VLMBottomConfirmActionModal';
 import { VLMContainer } from '@/components/VLMContainer';
 import { VLMList } from '@/components/VLMList';
 import { VLMText } from '@/components/VLMText';
 import { useHeaderTitle } from '@/hooks/use-header-title';
+import { type PageAnswer, recordsOf, usePagedList } from '@/hooks/use-paged-list';
 import { useSingleFlight } from '@/hooks/use-single-flight';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
@@ -21,19 +22,14 @@ import type { AppScreenProps } from '@/navigation/types';
 import { ContractMonsterModal } from '@/screens/game/shared/ContractMonsterModal';
 import { defaultPictureOf } from '@/screens/game/shared/monster-fields';
 import { MonsterCard } from '@/screens/game/shared/MonsterOfferCard';
-import { pageArgs } from '@/utils/paging';
 
 import {
-  type EvolutionListAction,
-  evolutionListReducer,
-  hasMorePages,
   headingAt,
-  initialListState,
   isContractRunning,
   isOfferDisabled,
   isSameId,
+  mergeEvolutionPages,
   type MonsterId,
-  pathIdOf,
   sheetForPress,
 } from './evolution-model';
 import { EvolutionModal } from './EvolutionModal';
@@ -48,16 +44,6 @@ interface HeldMonster {
   id?: MonsterId;
   level?: number;
 }
-
-interface RequestResult {
-  data?: PagedList<MarketMonster>;
-  isError?: boolean;
-  error?: unknown;
-}
-
-// A failed request, or one the end of the session gave up, brings no entries.
-const answerOf = (result: RequestResult): PagedList<MarketMonster> | undefined =>
-  result.isError === true || result.error !== undefined ? undefined : result.data;
 
 /**
  * The evolution path of one slot's monster, by level: take a contract into the slot, or evolve the
@@ -74,32 +60,7 @@ export const EvolutionScreen = ({ navigation, route }: EvolutionScreenProps) => 
   const [getWallet] = useLazyGetWalletQuery();
   const [buyMonster, { isLoading: isBuying }] = useBuyMonsterMutation();
 
-  // Kept where a second end-reached in the same moment already sees the first page asked.
-  const listRef = useRef(initialListState);
-  const [listState, setListState] = useState(initialListState);
-  const dispatch = useCallback((action: EvolutionListAction) => {
-    listRef.current = evolutionListReducer(listRef.current, action);
-    setListState(listRef.current);
-  }, []);
-  const runningRef = useRef(0);
-  const [running, setRunning] = useState(0);
-  const track = useCallback(async <T,>(request: PromiseLike<T>): Promise<T> => {
-    runningRef.current += 1;
-    setRunning(runningRef.current);
-    try {
-      return await request;
-    } finally {
-      runningRef.current -= 1;
-      setRunning(runningRef.current);
-    }
-  }, []);
-
-  const currentRef = useRef<HeldMonster>({});
-  const [current, setCurrentState] = useState<HeldMonster>({});
-  const setCurrent = useCallback((held: HeldMonster) => {
-    currentRef.current = held;
-    setCurrentState(held);
-  }, []);
+  const [current, setCurrent] = useState<HeldMonster>({});
   const [pressed, setPressed] = useState<Partial<MarketMonster>>({});
   const [sheet, setSheet] = useState<Sheet>(null);
   const isRunning = isContractRunning({ monsterId, monsterIsDead, isBuyRealMonster });
@@ -110,54 +71,38 @@ export const EvolutionScreen = ({ navigation, route }: EvolutionScreenProps) => 
     setNotice({ key: noticeKey, isVisible: isRunning });
   }
 
-  const evolutionsOf = useCallback(
-    (id: MonsterId, page: number) =>
-      track(getEvolutions({ monsterId: id, slot_id: slotId, ...pageArgs(page) })),
-    [getEvolutions, slotId, track],
-  );
-
-  const onLoad = useCallback(async () => {
-    const generation = listRef.current.generation + 1;
-    dispatch({ type: 'loadStarted', generation });
-    if (monsterId !== undefined) {
-      const request = evolutionsOf(monsterId, 1);
-      setCurrent({ id: monsterId, level: monsterEvolution });
-      const answer = answerOf(await request);
-      if (answer) {
-        dispatch({ type: 'firstLoaded', generation, answer, keepsFirstEntry: false });
+  // Without a held monster the path is the market's first entry's, which heads the list shown.
+  const requestPage = useCallback(
+    async (args: PageArgs, shown: readonly MarketMonster[]): Promise<PageAnswer<MarketMonster>> => {
+      const pathOf = (id: MonsterId) => getEvolutions({ monsterId: id, slot_id: slotId, ...args });
+      if (args.page > 1) {
+        return pathOf(current.id ?? shown[0]?.id ?? 0);
       }
-      return;
-    }
-    const market = answerOf(await track(getMarket({ page: 1, limit: 1 })));
-    if (!market) {
-      return;
-    }
-    const answer = answerOf(await evolutionsOf(market.list[0]?.id ?? 0, 1));
-    if (answer) {
-      dispatch({ type: 'firstLoaded', generation, answer, keepsFirstEntry: true });
-    }
-  }, [dispatch, evolutionsOf, getMarket, monsterEvolution, monsterId, setCurrent, track]);
+      if (monsterId !== undefined) {
+        return pathOf(monsterId);
+      }
+      const market = await getMarket({ page: 1, limit: 1 });
+      const first = recordsOf(market);
+      return first ? pathOf(first.list[0]?.id ?? 0) : market;
+    },
+    [current.id, getEvolutions, getMarket, monsterId, slotId],
+  );
+  const list = usePagedList(requestPage, mergeEvolutionPages);
 
-  const onMore = useCallback(async () => {
-    const state = listRef.current;
-    if (!hasMorePages(state, runningRef.current > 0)) {
-      return;
+  const { load } = list;
+  const onLoad = useCallback(() => {
+    if (monsterId !== undefined) {
+      setCurrent({ id: monsterId, level: monsterEvolution });
     }
-    const answer = answerOf(
-      await evolutionsOf(pathIdOf(currentRef.current.id, state), state.page + 1),
-    );
-    // A failed page changes nothing, so the next arrival at the end asks the same page again.
-    if (answer) {
-      dispatch({ type: 'pageLoaded', generation: state.generation, answer });
-    }
-  }, [dispatch, evolutionsOf]);
+    load();
+  }, [load, monsterEvolution, monsterId]);
 
   // Once, when the screen is made: coming back to it does not reload it, only a pull does.
   const hasLoaded = useRef(false);
   useEffect(() => {
     if (!hasLoaded.current) {
       hasLoaded.current = true;
-      void onLoad();
+      onLoad();
     }
   }, [onLoad]);
 
@@ -213,7 +158,7 @@ export const EvolutionScreen = ({ navigation, route }: EvolutionScreenProps) => 
   const closeSheet = () => setSheet(null);
 
   const renderListItem = ({ item, index }: { item: MarketMonster; index: number }) => {
-    const heading = headingAt(listState.list, index);
+    const heading = headingAt(list.items, index);
     const price = item.prices[0];
     return (
       <>
@@ -251,12 +196,12 @@ export const EvolutionScreen = ({ navigation, route }: EvolutionScreenProps) => 
       <VLMList
         testID="evolution-list"
         theme={theme}
-        listItems={listState.list}
+        listItems={list.items}
         renderListItem={renderListItem}
-        onRefresh={() => void onLoad()}
+        onRefresh={onLoad}
         isRefreshing={false}
-        isLoadingMore={running > 0}
-        onLoadMore={() => void onMore()}
+        isLoadingMore={list.isFetching}
+        onLoadMore={list.loadMore}
         onEndReachedThreshold={0.2}
         isBounces
         removeClippedSubviews

@@ -1,11 +1,8 @@
-import type { MarketMonster, PagedList } from '@/api/types';
-import { Constants } from '@/constants/constants';
+import type { MarketMonster } from '@/api/types';
 import type { EvolutionParams } from '@/navigation/types';
 import { transformEvolutionArray } from '@/utils/list-merge';
 
 export type MonsterId = MarketMonster['id'];
-
-const PAGE_LIMIT = Constants.DEFAULT_PAGINATION_LIMIT;
 
 /**
  * The held monster's contract still runs: only then is evolving refused. A caller that says
@@ -56,68 +53,8 @@ export const sheetForPress = (
 ): 'contract' | 'evolution' =>
   !currentEvolutionLevel || levelOf(offer) <= currentEvolutionLevel ? 'contract' : 'evolution';
 
-export interface EvolutionListState {
-  list: MarketMonster[];
-  /** The last page merged in. */
-  page: number;
-  /** The total the latest evolution answer counted. */
-  count: number;
-  /** Pages further on are asked for this id when no monster is held. */
-  firstEntryId?: MonsterId;
-  /** Counts loads, so that an answer to a request sent before the latest one is left out. */
-  generation: number;
-}
-
-export const initialListState: EvolutionListState = { list: [], page: 1, count: 0, generation: 0 };
-
-export type EvolutionListAction =
-  | { type: 'loadStarted'; generation: number }
-  | {
-      type: 'firstLoaded';
-      generation: number;
-      answer: PagedList<MarketMonster>;
-      /** Without a held monster the path's first entry stands in for it. */
-      keepsFirstEntry: boolean;
-    }
-  | { type: 'pageLoaded'; generation: number; answer: PagedList<MarketMonster> };
-
-const merged = (shown: readonly MarketMonster[], loaded: readonly MarketMonster[]) =>
-  transformEvolutionArray(shown, loaded, 'id');
-
-export const evolutionListReducer = (
-  state: EvolutionListState,
-  action: EvolutionListAction,
-): EvolutionListState => {
-  if (action.type === 'loadStarted') {
-    return { ...state, generation: action.generation };
-  }
-  if (action.generation !== state.generation) {
-    return state;
-  }
-  const { answer } = action;
-  const count = answer.paginate.count ?? 0;
-  if (action.type === 'firstLoaded') {
-    return {
-      ...state,
-      // The server may repeat an entry within one page too.
-      list: merged(answer.list, []),
-      page: 1,
-      count,
-      firstEntryId: action.keepsFirstEntry ? answer.list[0]?.id : state.firstEntryId,
-    };
-  }
-  return { ...state, list: merged(state.list, answer.list), page: state.page + 1, count };
-};
-
-/**
- * Whether to ask the next page: while the server counts more entries than the pages asked so far
- * hold (pages, not the entries kept, since repeats are dropped), and no request is running.
- */
-export const hasMorePages = (state: EvolutionListState, isRequestRunning: boolean): boolean =>
-  !isRequestRunning && state.count > state.page * PAGE_LIMIT;
-
-/** The monster whose path further pages belong to: the held one, else the path's first entry. */
-export const pathIdOf = (
-  currentMonsterId: MonsterId | undefined,
-  state: EvolutionListState,
-): MonsterId => currentMonsterId ?? state.firstEntryId ?? 0;
+/** Pages of one path by id; a repeat takes the shown place only when open for evolution. */
+export const mergeEvolutionPages = (
+  shown: readonly MarketMonster[],
+  loaded: readonly MarketMonster[],
+): MarketMonster[] => transformEvolutionArray(shown, loaded, 'id');
