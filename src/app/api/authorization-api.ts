@@ -58,11 +58,11 @@ export const authorizationApi = baseApi.injectEndpoints({
       }),
       ...requiredAnswerOf(authorizationAnswers.signUp),
     }),
-    registerDevice: build.mutation<TokenPair, string | void>({
+    registerDevice: build.mutation<TokenPair, void>({
       query: () => ({ url: ApiPaths.registerDevice, method: 'POST' }),
       ...requiredAnswerOf(authorizationAnswers.registerDevice),
     }),
-    logout: build.mutation<unknown, string | void>({
+    logout: build.mutation<unknown, void>({
       query: () => ({ url: ApiPaths.logout, method: 'DELETE', body: {} }),
     }),
     sendEmailCodeRegistration: build.mutation<unknown, EmailArgs>({
@@ -86,7 +86,7 @@ export const authorizationApi = baseApi.injectEndpoints({
         body: { email: trim(email) },
       }),
     }),
-    sendEmailCodePasswordRequireAuth: build.mutation<unknown, unknown>({
+    sendEmailCodePasswordRequireAuth: build.mutation<unknown, void>({
       query: () => ({ url: ApiPaths.sendEmailCodePasswordRequireAuth, method: 'POST' }),
     }),
     changePassword: build.mutation<unknown, ChangePasswordArgs>({

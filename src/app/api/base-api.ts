@@ -11,12 +11,3 @@ export const baseApi = createApi({
   catchSchemaFailure: unusableAnswerError,
   endpoints: () => ({}),
 });
-
-/** Fixed cache-entry names for endpoints that take no argument; they are never sent. */
-export const CacheKeys = {
-  config: 'getConfigQuery',
-  serverTime: 'getServerTime',
-  appVersion: 'getAppVersion',
-  registerDevice: 'registerDevice',
-  logout: 'logout',
-} as const;

@@ -44,7 +44,7 @@ export const battleApi = baseApi.injectEndpoints({
       query: (totals) => ({ url: ApiPaths.battleStop, method: 'POST', body: totals }),
       ...answerOf(battleAnswers.stopBattle),
     }),
-    getCurrentBattle: build.query<BattleStateResponse, string>({
+    getCurrentBattle: build.query<BattleStateResponse, void>({
       query: () => ({ url: ApiPaths.battle }),
       ...answerOf(battleAnswers.getCurrentBattle),
     }),

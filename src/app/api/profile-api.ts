@@ -34,18 +34,18 @@ export const profileAnswers = {
 
 export const profileApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
-    getProfile: build.query<UserProfile, string>({
+    getProfile: build.query<UserProfile, void>({
       query: () => ({ url: ApiPaths.profile }),
       ...answerOf(profileAnswers.getProfile),
     }),
-    getAvatarList: build.query<Avatar[], string>({
+    getAvatarList: build.query<Avatar[], void>({
       query: () => ({ url: ApiPaths.avatars }),
       ...answerOf(profileAnswers.getAvatarList),
     }),
     changeAvatar: build.mutation<unknown, Avatar['id']>({
       query: (id) => ({ url: pathWith(ApiPaths.avatars, id), method: 'POST' }),
     }),
-    getChangeNamePrice: build.query<ChangeNamePrice, string>({
+    getChangeNamePrice: build.query<ChangeNamePrice, void>({
       query: () => ({ url: ApiPaths.changeNamePrice }),
       ...answerOf(profileAnswers.getChangeNamePrice),
     }),
@@ -57,7 +57,7 @@ export const profileApi = baseApi.injectEndpoints({
         body: name.trim() === '' ? {} : { name: name.trim() },
       }),
     }),
-    deleteAccount: build.mutation<unknown, string | void>({
+    deleteAccount: build.mutation<unknown, void>({
       query: () => ({ url: ApiPaths.deleteAccount, method: 'DELETE' }),
     }),
   }),

@@ -74,7 +74,7 @@ export const referralAnswers = {
 // No answer of this group enters the shared state: each caller keeps its own.
 export const referralApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
-    getReferralStatistic: build.query<ReferralStatistic, string>({
+    getReferralStatistic: build.query<ReferralStatistic, void>({
       query: () => ({ url: ApiPaths.referralStatistic }),
       ...answerOf(referralAnswers.getReferralStatistic),
     }),

@@ -25,12 +25,13 @@ export const slotApi = baseApi.injectEndpoints({
       }),
       ...answerOf(slotAnswers.getSlotList),
     }),
-    getSlotPrice: build.query<SlotPriceResponse, string>({
+    // The price differs for a guest and a signed-in player: each session kind has its own entry.
+    getSlotPrice: build.query<SlotPriceResponse, 'guest' | 'user'>({
       query: () => ({ url: ApiPaths.slots }),
       ...answerOf(slotAnswers.getSlotPrice),
     }),
     // Sending a code is an act, not a read: every call must reach the server.
-    sendEmailCodeGetSlot: build.mutation<unknown, string | void>({
+    sendEmailCodeGetSlot: build.mutation<unknown, void>({
       query: () => ({ url: ApiPaths.slotCode }),
     }),
     buySlot: build.mutation<unknown, BuySlotArgs>({

@@ -38,17 +38,17 @@ export const systemAnswers = {
 
 export const systemApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
-    getConfig: build.query<ConfigResponse, string>({
+    getConfig: build.query<ConfigResponse, void>({
       query: () => ({ url: ApiPaths.config }),
       ...requiredAnswerOf(systemAnswers.getConfig),
     }),
     // The clock must be read fresh each time: a mutation is never answered from the cache nor
     // folded into a request already on its way.
-    getServerTime: build.mutation<ServerTimeResponse, string | void>({
+    getServerTime: build.mutation<ServerTimeResponse, void>({
       query: () => ({ url: ApiPaths.serverTime }),
       ...answerOf(systemAnswers.getServerTime),
     }),
-    getAppVersion: build.query<AppVersionEntry[], string>({
+    getAppVersion: build.query<AppVersionEntry[], void>({
       query: () => ({ url: ApiPaths.version }),
       ...requiredAnswerOf(systemAnswers.getAppVersion),
     }),

@@ -78,7 +78,7 @@ export const walletAnswers = {
 
 export const walletApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
-    getWallet: build.query<Balance[], string>({
+    getWallet: build.query<Balance[], void>({
       query: () => ({ url: ApiPaths.wallet }),
       ...answerOf(walletAnswers.getWallet),
     }),
@@ -86,13 +86,13 @@ export const walletApi = baseApi.injectEndpoints({
       query: (args) => ({ url: ApiPaths.transactions, params: { ...args } }),
       ...answerOf(walletAnswers.getTransactions),
     }),
-    getWithdrawalConfig: build.query<WithdrawalConfigItem[], string>({
+    getWithdrawalConfig: build.query<WithdrawalConfigItem[], void>({
       query: () => ({ url: ApiPaths.withdrawalConfig }),
       ...answerOf(walletAnswers.getWithdrawalConfig),
     }),
     // Sending a code is an act, not a read: a mutation reaches the server on every call, never
     // answered from the cache nor folded into a request already on its way.
-    sendEmailCodeConfirmWithdrawal: build.mutation<unknown, string | void>({
+    sendEmailCodeConfirmWithdrawal: build.mutation<unknown, void>({
       query: () => ({ url: ApiPaths.withdrawalCode }),
     }),
     withdrawTokens: build.mutation<unknown, WithdrawArgs>({
@@ -102,7 +102,7 @@ export const walletApi = baseApi.injectEndpoints({
         body: { ccy, address: address.trim(), amount, code: code.trim() },
       }),
     }),
-    getAvailableExchangePairs: build.query<ExchangePair[], string>({
+    getAvailableExchangePairs: build.query<ExchangePair[], void>({
       query: () => ({ url: ApiPaths.exchange }),
       ...answerOf(walletAnswers.getAvailableExchangePairs),
     }),

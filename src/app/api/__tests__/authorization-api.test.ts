@@ -66,12 +66,12 @@ describe('authorization requests on the wire', () => {
     ],
     [
       'registerDevice',
-      (e) => e.registerDevice.initiate('registerDevice'),
+      (e) => e.registerDevice.initiate(),
       'POST',
       'auth/registration/device',
       undefined,
     ],
-    ['logout', (e) => e.logout.initiate(''), 'DELETE', 'auth/logout', {}],
+    ['logout', (e) => e.logout.initiate(), 'DELETE', 'auth/logout', {}],
     [
       'sendEmailCodeRegistration',
       (e) => e.sendEmailCodeRegistration.initiate({ email: ' new@v.t ' }),
@@ -95,7 +95,7 @@ describe('authorization requests on the wire', () => {
     ],
     [
       'sendEmailCodePasswordRequireAuth',
-      (e) => e.sendEmailCodePasswordRequireAuth.initiate({ ignored: true }),
+      (e) => e.sendEmailCodePasswordRequireAuth.initiate(),
       'POST',
       'auth/password/auth-code',
       undefined,
@@ -125,7 +125,7 @@ describe('authorization requests on the wire', () => {
     // A rest parameter, so Jest never takes a row without a query for a done callback.
   ])('%s', async (...[, call, method, path, body, query]: Case) => {
     const store = harness.createAppStore();
-    await store.dispatch(auth.endpoints.registerDevice.initiate('registerDevice'));
+    await store.dispatch(auth.endpoints.registerDevice.initiate());
     await control.clearRequests();
 
     await send(store, call);
@@ -140,7 +140,7 @@ describe('authorization requests on the wire', () => {
 describe('authorization answers in the state', () => {
   it('a sign-up stores the user pair, its prizes and the promo marker; a login touches neither', async () => {
     const store = harness.createAppStore();
-    await store.dispatch(auth.endpoints.registerDevice.initiate('registerDevice'));
+    await store.dispatch(auth.endpoints.registerDevice.initiate());
     store.dispatch({ type: 'authorization/changeEmail', payload: 'fresh@velmora.test' });
     await store.dispatch(
       auth.endpoints.sendEmailCodeRegistration.initiate({ email: 'fresh@velmora.test' }),
@@ -177,7 +177,7 @@ describe('authorization answers in the state', () => {
 
   it('answers the e-mail check with the flag alone', async () => {
     const store = harness.createAppStore();
-    await store.dispatch(auth.endpoints.registerDevice.initiate('registerDevice'));
+    await store.dispatch(auth.endpoints.registerDevice.initiate());
     const known = await store.dispatch(
       auth.endpoints.checkEmailExist.initiate({ email: 'player@velmora.test' }),
     );

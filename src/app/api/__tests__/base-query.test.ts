@@ -96,7 +96,7 @@ describe('common headers', () => {
         none: undefined,
       };
 
-      await store.dispatch(api.system.endpoints.getConfig.initiate('getConfigQuery'));
+      await store.dispatch(api.system.endpoints.getConfig.initiate());
       await store.dispatch(
         api.auth.endpoints.loginSecondStep.initiate({ email: 'x@y.z', password: 'p', code: '1' }),
       );
@@ -126,7 +126,7 @@ describe('common headers', () => {
         store.dispatch(api.settings.changeLanguage(language));
       }
       store.dispatch(api.settings.changeTheme('dark'));
-      await store.dispatch(api.system.endpoints.getConfig.initiate('getConfigQuery'));
+      await store.dispatch(api.system.endpoints.getConfig.initiate());
 
       const [request] = await requestsTo('config');
       expect(request?.headers).toMatchObject({
@@ -270,10 +270,9 @@ describe('token refresh', () => {
         expect(authorization(store)).toEqual(before);
         expect(api.baseQuery.refreshMutex.isLocked()).toBe(false);
         // The next request is not held back.
-        expect(
-          (await store.dispatch(api.system.endpoints.getConfig.initiate('getConfigQuery')))
-            .isSuccess,
-        ).toBe(true);
+        expect((await store.dispatch(api.system.endpoints.getConfig.initiate())).isSuccess).toBe(
+          true,
+        );
       } finally {
         api.baseQuery.refreshSettings.timeoutMs = 30_000;
       }
@@ -305,7 +304,7 @@ describe('token refresh', () => {
       await control.addFault({ method: 'POST', path: 'auth/registration/device', delayMs: 150 });
 
       const registering = isRegistering
-        ? store.dispatch(api.auth.endpoints.registerDevice.initiate('registerDevice'))
+        ? store.dispatch(api.auth.endpoints.registerDevice.initiate())
         : undefined;
       await checkEmail(store);
       const fresh = (await registering)?.data;
@@ -385,7 +384,7 @@ describe('server answers', () => {
     expect((await pending).isSuccess).toBe(true);
 
     expect(store.getState().system.serverTime).toBe('2027-01-01 09:00:00');
-    await store.dispatch(api.system.endpoints.getAppVersion.initiate('getAppVersion'));
+    await store.dispatch(api.system.endpoints.getAppVersion.initiate());
     expect(store.getState().system.serverTime).toBe('2027-01-01 10:00:00');
   });
 });

@@ -57,52 +57,52 @@ const ENDPOINTS: Endpoint[] = [
   {
     name: 'registerDevice',
     path: 'POST auth/registration/device',
-    send: (s) => s.dispatch(authorizationApi.endpoints.registerDevice.initiate('registerDevice')),
+    send: (s) => s.dispatch(authorizationApi.endpoints.registerDevice.initiate()),
     empty: undefined,
     needs: 'pair',
   },
   {
     name: 'getConfig',
     path: 'GET config',
-    send: (s) => s.dispatch(systemApi.endpoints.getConfig.initiate('getConfigQuery')),
+    send: (s) => s.dispatch(systemApi.endpoints.getConfig.initiate()),
     empty: {},
     needs: 'record',
   },
   {
     name: 'getServerTime',
     path: 'GET config/server-time',
-    send: (s) => s.dispatch(systemApi.endpoints.getServerTime.initiate('getServerTime')),
+    send: (s) => s.dispatch(systemApi.endpoints.getServerTime.initiate()),
     empty: {},
   },
   {
     name: 'getAppVersion',
     path: 'GET version',
-    send: (s) => s.dispatch(systemApi.endpoints.getAppVersion.initiate('getAppVersion')),
+    send: (s) => s.dispatch(systemApi.endpoints.getAppVersion.initiate()),
     empty: [],
     needs: 'list',
   },
   {
     name: 'getProfile',
     path: 'GET user/profile',
-    send: (s) => s.dispatch(profileApi.endpoints.getProfile.initiate('getProfile')),
+    send: (s) => s.dispatch(profileApi.endpoints.getProfile.initiate()),
     empty: {},
   },
   {
     name: 'getAvatarList',
     path: 'GET user/avatars',
-    send: (s) => s.dispatch(profileApi.endpoints.getAvatarList.initiate('getAvatarList')),
+    send: (s) => s.dispatch(profileApi.endpoints.getAvatarList.initiate()),
     empty: [],
   },
   {
     name: 'getChangeNamePrice',
     path: 'GET user/name/price',
-    send: (s) => s.dispatch(profileApi.endpoints.getChangeNamePrice.initiate('price')),
+    send: (s) => s.dispatch(profileApi.endpoints.getChangeNamePrice.initiate()),
     empty: {},
   },
   {
     name: 'getWallet',
     path: 'GET wallet',
-    send: (s) => s.dispatch(walletApi.endpoints.getWallet.initiate('getWallet')),
+    send: (s) => s.dispatch(walletApi.endpoints.getWallet.initiate()),
     empty: [],
   },
   {
@@ -115,13 +115,13 @@ const ENDPOINTS: Endpoint[] = [
   {
     name: 'getWithdrawalConfig',
     path: 'GET wallet/withdrawal/ccy',
-    send: (s) => s.dispatch(walletApi.endpoints.getWithdrawalConfig.initiate('config')),
+    send: (s) => s.dispatch(walletApi.endpoints.getWithdrawalConfig.initiate()),
     empty: [],
   },
   {
     name: 'getAvailableExchangePairs',
     path: 'GET exchange/onchain',
-    send: (s) => s.dispatch(walletApi.endpoints.getAvailableExchangePairs.initiate('pairs')),
+    send: (s) => s.dispatch(walletApi.endpoints.getAvailableExchangePairs.initiate()),
     empty: [],
   },
   {
@@ -156,7 +156,7 @@ const ENDPOINTS: Endpoint[] = [
   {
     name: 'getSlotPrice',
     path: 'GET slots',
-    send: (s) => s.dispatch(slotApi.endpoints.getSlotPrice.initiate('price')),
+    send: (s) => s.dispatch(slotApi.endpoints.getSlotPrice.initiate('user')),
     empty: {},
   },
   {
@@ -175,7 +175,7 @@ const ENDPOINTS: Endpoint[] = [
   {
     name: 'getCurrentBattle',
     path: 'GET monster/battle',
-    send: (s) => s.dispatch(battleApi.endpoints.getCurrentBattle.initiate('battle')),
+    send: (s) => s.dispatch(battleApi.endpoints.getCurrentBattle.initiate()),
     empty: { boosts: [] },
   },
   {
@@ -230,7 +230,7 @@ const ENDPOINTS: Endpoint[] = [
   {
     name: 'getReferralStatistic',
     path: 'GET referral/statistic',
-    send: (s) => s.dispatch(referralApi.endpoints.getReferralStatistic.initiate('getRefStatistic')),
+    send: (s) => s.dispatch(referralApi.endpoints.getReferralStatistic.initiate()),
     empty: { statistic: [] },
   },
 ];

@@ -69,17 +69,10 @@ type Shape = [
 
 describe('request shapes', () => {
   it.each<Shape>([
-    [
-      'getProfile',
-      (g) => g.profile.getProfile.initiate('getProfile'),
-      'GET',
-      'user/profile',
-      {},
-      undefined,
-    ],
+    ['getProfile', (g) => g.profile.getProfile.initiate(), 'GET', 'user/profile', {}, undefined],
     [
       'getAvatarList',
-      (g) => g.profile.getAvatarList.initiate('getAvatarList'),
+      (g) => g.profile.getAvatarList.initiate(),
       'GET',
       'user/avatars',
       {},
@@ -103,7 +96,7 @@ describe('request shapes', () => {
     ],
     [
       'getChangeNamePrice',
-      (g) => g.profile.getChangeNamePrice.initiate('price'),
+      (g) => g.profile.getChangeNamePrice.initiate(),
       'GET',
       'user/name/price',
       {},
@@ -127,13 +120,13 @@ describe('request shapes', () => {
     ],
     [
       'deleteAccount',
-      (g) => g.profile.deleteAccount.initiate(''),
+      (g) => g.profile.deleteAccount.initiate(),
       'DELETE',
       'user/self-delete',
       {},
       undefined,
     ],
-    ['getWallet', (g) => g.wallet.getWallet.initiate('getWallet'), 'GET', 'wallet', {}, undefined],
+    ['getWallet', (g) => g.wallet.getWallet.initiate(), 'GET', 'wallet', {}, undefined],
     [
       'getTransactions',
       (g) => g.wallet.getTransactions.initiate({ ccy: 'velm', page: 2, limit: 10 }),
@@ -144,7 +137,7 @@ describe('request shapes', () => {
     ],
     [
       'getWithdrawalConfig',
-      (g) => g.wallet.getWithdrawalConfig.initiate('config'),
+      (g) => g.wallet.getWithdrawalConfig.initiate(),
       'GET',
       'wallet/withdrawal/ccy',
       {},
@@ -152,7 +145,7 @@ describe('request shapes', () => {
     ],
     [
       'sendEmailCodeConfirmWithdrawal',
-      (g) => g.wallet.sendEmailCodeConfirmWithdrawal.initiate('code'),
+      (g) => g.wallet.sendEmailCodeConfirmWithdrawal.initiate(),
       'GET',
       'wallet/withdrawal/code',
       {},
@@ -174,7 +167,7 @@ describe('request shapes', () => {
     ],
     [
       'getAvailableExchangePairs',
-      (g) => g.wallet.getAvailableExchangePairs.initiate('pairs'),
+      (g) => g.wallet.getAvailableExchangePairs.initiate(),
       'GET',
       'exchange/onchain',
       {},
@@ -229,10 +222,10 @@ describe('request shapes', () => {
       { page: '2', limit: '10', is_active: '0' },
       undefined,
     ],
-    ['getSlotPrice', (g) => g.slot.getSlotPrice.initiate('price'), 'GET', 'slots', {}, undefined],
+    ['getSlotPrice', (g) => g.slot.getSlotPrice.initiate('user'), 'GET', 'slots', {}, undefined],
     [
       'sendEmailCodeGetSlot',
-      (g) => g.slot.sendEmailCodeGetSlot.initiate('code'),
+      (g) => g.slot.sendEmailCodeGetSlot.initiate(),
       'GET',
       'slots/code',
       {},
@@ -272,7 +265,7 @@ describe('request shapes', () => {
     ],
     [
       'getCurrentBattle',
-      (g) => g.battle.getCurrentBattle.initiate('battle'),
+      (g) => g.battle.getCurrentBattle.initiate(),
       'GET',
       'monster/battle',
       {},
@@ -375,7 +368,7 @@ describe('request shapes', () => {
     ],
     [
       'getServerTime',
-      (g) => g.system.getServerTime.initiate('getServerTime'),
+      (g) => g.system.getServerTime.initiate(),
       'GET',
       'config/server-time',
       {},
@@ -383,7 +376,7 @@ describe('request shapes', () => {
     ],
     [
       'getReferralStatistic',
-      (g) => g.referral.getReferralStatistic.initiate('getRefStatistic'),
+      (g) => g.referral.getReferralStatistic.initiate(),
       'GET',
       'referral/statistic',
       {},
@@ -423,17 +416,17 @@ describe('requests that must always reach the server', () => {
     [
       'sendEmailCodeConfirmWithdrawal',
       'wallet/withdrawal/code',
-      (g: typeof groups) => g.wallet.sendEmailCodeConfirmWithdrawal.initiate('code'),
+      (g: typeof groups) => g.wallet.sendEmailCodeConfirmWithdrawal.initiate(),
     ],
     [
       'sendEmailCodeGetSlot',
       'slots/code',
-      (g: typeof groups) => g.slot.sendEmailCodeGetSlot.initiate('code'),
+      (g: typeof groups) => g.slot.sendEmailCodeGetSlot.initiate(),
     ],
     [
       'getServerTime',
       'config/server-time',
-      (g: typeof groups) => g.system.getServerTime.initiate('getServerTime'),
+      (g: typeof groups) => g.system.getServerTime.initiate(),
     ],
   ])('%s is sent for every call, also while one is on its way', async (_name, path, request) => {
     const store = harness.createAppStore();
@@ -444,5 +437,26 @@ describe('requests that must always reach the server', () => {
     await dispatch(store, request(groups));
 
     expect((await control.requests()).filter((sent) => sent.path === path)).toHaveLength(3);
+  });
+});
+
+describe('a query without parameters', () => {
+  it('takes no key, so every caller shares one cache entry and one request', async () => {
+    const store = harness.createAppStore();
+    await control.clearFaults();
+    await control.addFault({ path: 'user/profile', status: 200, body: {}, delayMs: 50, times: 0 });
+
+    await Promise.all([
+      dispatch(store, groups.profile.getProfile.initiate()),
+      dispatch(store, groups.profile.getProfile.initiate()),
+    ]);
+
+    expect((await control.requests()).filter((sent) => sent.path === 'user/profile')).toHaveLength(
+      1,
+    );
+    expect(Object.keys(store.getState().api.queries)).toEqual(['getProfile(undefined)']);
+    // @ts-expect-error a key of its own would make a second entry for the same answer
+    const keyed = () => groups.profile.getProfile.initiate('profile');
+    expect(keyed).toBeInstanceOf(Function);
   });
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { authorizationApi } from '@/api/authorization-api';
-import { CacheKeys } from '@/api/base-api';
 import { systemApi } from '@/api/system-api';
 import { VLMWrapperToast } from '@/components/VLMWrapperToast';
 import { blockSecondsLeft } from '@/core/startup/block-time';
@@ -34,8 +33,7 @@ const useIsConnected = () => {
  * gone afterwards), once more without it, so this start still ends with a pair the server knows.
  */
 const registerDevice = async (store: AppStore) => {
-  const register = () =>
-    store.dispatch(authorizationApi.endpoints.registerDevice.initiate(CacheKeys.registerDevice));
+  const register = () => store.dispatch(authorizationApi.endpoints.registerDevice.initiate());
   const hadDevicePair = Boolean(store.getState().authorization.unauthorizedRefreshToken);
   const first = await register();
   if (
@@ -70,8 +68,8 @@ const useStartup = (store: AppStore, isNavigationReady: boolean) => {
     // Settled, not fulfilled: nothing any of them does may hold the start back.
     void Promise.allSettled([
       isGuest ? registerDevice(store) : undefined,
-      store.dispatch(systemApi.endpoints.getConfig.initiate(CacheKeys.config, once)),
-      store.dispatch(systemApi.endpoints.getAppVersion.initiate(CacheKeys.appVersion, once)),
+      store.dispatch(systemApi.endpoints.getConfig.initiate(undefined, once)),
+      store.dispatch(systemApi.endpoints.getAppVersion.initiate(undefined, once)),
     ]).then(() => setAreRequestsSettled(true));
   }, [store]);
 

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useLogoutMutation } from '@/api/authorization-api';
-import { CacheKeys } from '@/api/base-api';
 import { useGetServerTimeMutation } from '@/api/system-api';
 import { getStorePageUrl } from '@/config/links';
 import { secondsUntil, serverNow } from '@/core/startup/block-time';
@@ -99,7 +98,7 @@ export const SystemScreen = () => {
   useEffect(
     () =>
       appState.subscribe((next) => {
-        void getServerTime(CacheKeys.serverTime).then((answer) => {
+        void getServerTime().then((answer) => {
           const current = latest.current;
           if (next !== 'active' || !current.look.block) {
             return;
@@ -122,7 +121,7 @@ export const SystemScreen = () => {
   }, []);
 
   const signOut = async () => {
-    await logout('');
+    await logout();
     dispatch(logoutAuthStore());
     toAuthStack();
     onClose(true);

@@ -17,8 +17,8 @@ export const SessionPreview = ({ theme }: SessionPreviewProps) => {
   const [getProfile] = useLazyGetProfileQuery();
   const [getWallet] = useLazyGetWalletQuery();
   const loadFigures = () => {
-    void getProfile('getProfile');
-    void getWallet('getWallet');
+    void getProfile();
+    void getWallet();
   };
 
   return (

@@ -100,7 +100,7 @@ const LATE_ANSWERS: Late[] = [
     'getWallet',
     'GET wallet',
     PLAYER_WALLET,
-    (store) => store.dispatch(walletApi.endpoints.getWallet.initiate('getWallet')),
+    (store) => store.dispatch(walletApi.endpoints.getWallet.initiate()),
     (state) => state.wallet,
   ],
   [
@@ -109,7 +109,7 @@ const LATE_ANSWERS: Late[] = [
     'getProfile',
     'GET user/profile',
     { name: 'Mira', avatar: { url: 'a.svg' }, common: { exist_purchased_monster: true } },
-    (store) => store.dispatch(profileApi.endpoints.getProfile.initiate('getProfile')),
+    (store) => store.dispatch(profileApi.endpoints.getProfile.initiate()),
     (state) => state.profile,
   ],
   [
@@ -118,7 +118,7 @@ const LATE_ANSWERS: Late[] = [
     'getCurrentBattle',
     'GET monster/battle',
     BATTLE,
-    (store) => store.dispatch(battleApi.endpoints.getCurrentBattle.initiate('getCurrentBattle')),
+    (store) => store.dispatch(battleApi.endpoints.getCurrentBattle.initiate()),
     (state) => state.battle,
   ],
   [
@@ -191,8 +191,8 @@ describe('an answer to a request sent before sign-out', () => {
     });
     const store = signedInStore();
 
-    const wallet = store.dispatch(walletApi.endpoints.getWallet.initiate('getWallet'));
-    await store.dispatch(profileApi.endpoints.getProfile.initiate('getProfile'));
+    const wallet = store.dispatch(walletApi.endpoints.getWallet.initiate());
+    await store.dispatch(profileApi.endpoints.getProfile.initiate());
     expect(store.getState().authorization.accessToken).toBeUndefined();
     slow.release();
     await wallet;
@@ -213,10 +213,8 @@ describe('an answer to a request sent before sign-out', () => {
       unauthorizedTokenReceived({ access_token: 'device-a', refresh_token: 'device-r' }),
     );
 
-    const registering = store.dispatch(
-      authorizationApi.endpoints.registerDevice.initiate('registerDevice'),
-    );
-    await store.dispatch(systemApi.endpoints.getConfig.initiate('getConfigQuery'));
+    const registering = store.dispatch(authorizationApi.endpoints.registerDevice.initiate());
+    await store.dispatch(systemApi.endpoints.getConfig.initiate());
     registration.release();
     await registering;
 

@@ -27,7 +27,7 @@ export const ChangeAvatarScreen = ({ navigation }: ChangeAvatarScreenProps) => {
   const styles = useStyles(getStyle, theme);
   useHeaderTitle(navigation, 'Profile.avatar');
   const currentUrl = useAppSelector(selectAvatarUrl);
-  const { data, isLoading, isFetching, refetch } = useGetAvatarListQuery('avatars');
+  const { data, isLoading, isFetching, refetch } = useGetAvatarListQuery();
   const [changeAvatar] = useChangeAvatarMutation();
   // A second press while one change is on its way would go back twice, out of the profile.
   const isChanging = useRef(false);

@@ -24,7 +24,7 @@ export const ChangePasswordScreen = ({ navigation }: ChangePasswordScreenProps) 
   const [changePassword] = useChangePasswordMutation();
 
   const steps: SetPasswordFlowSteps = {
-    sendCode: () => sendCode(undefined),
+    sendCode: () => sendCode(),
     codeScreenTitle: 'Settings.setNewPassword',
     slice: 'changePassword',
     finalRequest: (password, code) => changePassword({ password, code }),

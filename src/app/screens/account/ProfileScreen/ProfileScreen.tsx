@@ -69,14 +69,14 @@ export const ProfileScreen = ({ navigation }: ProfileScreenProps) => {
   const [isPriceLoading, setIsPriceLoading] = useState(false);
   const inputRef = useRef<TextInput>(null);
 
-  const requestProfile = useCallback(() => void getProfile('profile', false), [getProfile]);
+  const requestProfile = useCallback(() => void getProfile(undefined, false), [getProfile]);
   useFocusEffect(requestProfile);
 
   const openSheet = async () => {
     setIsSheetVisible(true);
     setIsPriceLoading(true);
     // A new question at every opening: the price changes once the free change is used.
-    const result = await getChangeNamePrice('price', false);
+    const result = await getChangeNamePrice(undefined, false);
     if (result.data !== undefined) {
       setPriceAnswer(result.data);
     }

@@ -76,7 +76,7 @@ export const ChooseEventTeamScreen = ({ route }: ChooseEventTeamScreenProps) => 
     }
     dispatch(changeChristmasTeamId(teamId));
     // The slots' balance pill shows what the purchase left.
-    void getWallet('getWallet');
+    void getWallet();
     // An answer that arrives after the player left moves nobody.
     if (isFocused.current) {
       dispatch(showSuccessToast(translate('Common.successful')));

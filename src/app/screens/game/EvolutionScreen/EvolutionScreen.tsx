@@ -131,7 +131,7 @@ export const EvolutionScreen = ({ navigation, route }: EvolutionScreenProps) => 
     setSheet(null);
     setCurrent({ id: offer.id, level: offer.evolution });
     toMainScreen();
-    void getWallet('getWallet');
+    void getWallet();
   };
 
   const onConfirmEvolution = async () => {
@@ -143,7 +143,7 @@ export const EvolutionScreen = ({ navigation, route }: EvolutionScreenProps) => 
     if (isBought) {
       setCurrent({ id: offer.id, level: offer.evolution });
       setSheet('success');
-      void getWallet('getWallet');
+      void getWallet();
     } else {
       setSheet((shown) => (shown === 'evolution' ? null : shown));
     }

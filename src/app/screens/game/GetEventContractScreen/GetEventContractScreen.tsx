@@ -64,7 +64,7 @@ export const GetEventContractScreen = ({ navigation }: GetEventContractScreenPro
     setIsVisibleGetMonsterModal(false);
     void loadMarket();
     dispatch(showSuccessToast(translate('Common.successful')));
-    void getWallet('getWallet');
+    void getWallet();
   };
 
   const renderOffer = useCallback(

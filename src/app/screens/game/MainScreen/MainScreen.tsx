@@ -100,11 +100,11 @@ export const MainScreen = ({ navigation, route }: MainScreenProps) => {
       }
       // A guest has no profile: the server refuses to give one.
       if (isSignedIn) {
-        void getProfile('getProfile');
+        void getProfile();
       }
       updateSlots();
-      void getWallet('getWallet');
-      void getCurrentBattle('getCurrentBattle').then((result) => {
+      void getWallet();
+      void getCurrentBattle().then((result) => {
         // A battle still running on the server is fought on at once.
         if (result.isSuccess && result.data?.id !== undefined) {
           toBattleStack({ slotId: result.data.slot_id });

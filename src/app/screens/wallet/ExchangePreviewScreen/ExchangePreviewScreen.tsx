@@ -26,16 +26,13 @@ import { getStyle } from './styles';
 
 export type ExchangePreviewScreenProps = AppScreenProps<'ExchangePreview'>;
 
-// Only keys the request; the pairs themselves reach the screen through the wallet state.
-const PAIRS_KEY = 'exchangePairs';
-
 /** The exchanges the server allows now; opening it is what loads the stored pairs. */
 export const ExchangePreviewScreen = ({ navigation }: ExchangePreviewScreenProps) => {
   const theme = useThemeName();
   const styles = useStyles(getStyle, theme);
   useHeaderTitle(navigation, 'Wallet.exchange');
   // Asked on every mount, never served from an earlier visit's cache.
-  const { isFetching } = useGetAvailableExchangePairsQuery(PAIRS_KEY, {
+  const { isFetching } = useGetAvailableExchangePairsQuery(undefined, {
     refetchOnMountOrArgChange: true,
   });
   const pairs = useAppSelector(selectAvailableExchangePairs);

@@ -26,9 +26,6 @@ import { styles } from './styles';
 
 export type PromoCodeScreenProps = AppScreenProps<'PromoCode'>;
 
-// The only key of the statistic's cache entry: the tab has one statistic.
-const STATISTIC_KEY = 'getRefStatistic';
-
 // Only Android's bar has a background of its own to paint.
 const paintStatusBar = (
   theme: ThemeName,
@@ -55,7 +52,7 @@ export const PromoCodeScreen = (_props: PromoCodeScreenProps) => {
 
   const onLoad = useCallback(() => {
     if (isSignedIn) {
-      void loadStatistic(STATISTIC_KEY);
+      void loadStatistic();
     }
   }, [isSignedIn, loadStatistic]);
 

@@ -32,8 +32,6 @@ import { chosenWalletEntry, frozenAmountOf, walletTabs } from './wallet-model';
 
 export type WalletScreenProps = AppScreenProps<'Wallet'>;
 
-const WALLET_ARG = 'wallet';
-
 /** The wallet home: a tab per token with its balance, the money buttons and the history. */
 export const WalletScreen = (_props: WalletScreenProps) => {
   const theme = useThemeName();
@@ -71,7 +69,7 @@ export const WalletScreen = (_props: WalletScreenProps) => {
 
   const load = useCallback(
     (ccy: string) => {
-      void getWallet(WALLET_ARG).then((result) => {
+      void getWallet().then((result) => {
         if (result.data) {
           setWalletAnswer(result.data);
         }

@@ -42,8 +42,6 @@ import {
 
 export type WithdrawScreenProps = AppScreenProps<'Withdraw'>;
 
-const CONFIG_ARG = 'withdraw';
-
 /** The daily limit and the fee, on the form and in the confirmation sheet alike. */
 const LimitAndFee = ({ facts, theme }: { facts: WithdrawFacts; theme: ThemeName }) => {
   const styles = useStyles(getStyle, theme);
@@ -83,7 +81,7 @@ export const WithdrawScreen = ({ navigation }: WithdrawScreenProps) => {
 
   const balances = useAppSelector(selectBalancesObject);
   // Asked afresh each time the screen is opened, never answered from an earlier visit.
-  const configQuery = useGetWithdrawalConfigQuery(CONFIG_ARG, { refetchOnMountOrArgChange: true });
+  const configQuery = useGetWithdrawalConfigQuery(undefined, { refetchOnMountOrArgChange: true });
   const config = configQuery.isError ? undefined : configQuery.data;
   const context = useMemo<WithdrawContext>(() => ({ balances, config }), [balances, config]);
 

@@ -124,7 +124,7 @@ export const WorkshopListItem = memo(function WorkshopListItem({
       closeBuy();
       if (!('error' in result) && hasAnswerData(result.data)) {
         dispatch(showSuccessToast(translate('Workshop.successBuy')));
-        void getWallet('getWallet');
+        void getWallet();
       }
     } finally {
       isPurchasing.current = false;

@@ -128,7 +128,7 @@ export const SlotCard = memo(function SlotCard({
       if ('error' in bought) {
         return;
       }
-      void getWallet('getWallet');
+      void getWallet();
       // Settles either way: the purchase is done, so a failed reload must not keep the sheet up.
       await getSlotList({
         page: 1,

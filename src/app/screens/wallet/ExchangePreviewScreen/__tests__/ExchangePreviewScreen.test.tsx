@@ -57,10 +57,10 @@ const openMenu = async ({ answer, stored }: Setup) => {
   const store = createAppStore();
   store.dispatch(changeLanguage('en'));
   store.dispatch(tokenReceived({ access_token: 'user-a', refresh_token: 'user-r' }));
-  await store.dispatch(walletApi.endpoints.getWallet.initiate('seed', { subscribe: false }));
+  await store.dispatch(walletApi.endpoints.getWallet.initiate(undefined, { subscribe: false }));
   if (stored) {
     await store.dispatch(
-      walletApi.endpoints.getAvailableExchangePairs.initiate('seed', { subscribe: false }),
+      walletApi.endpoints.getAvailableExchangePairs.initiate(undefined, { subscribe: false }),
     );
   }
   pairsAnswer = answer;

@@ -80,9 +80,9 @@ const openForm = async ({ params = {}, pairs = PAIRS, routes = {} }: Setup = {})
   const store = createAppStore();
   store.dispatch(changeLanguage('en'));
   store.dispatch(tokenReceived({ access_token: 'user-a', refresh_token: 'user-r' }));
-  await store.dispatch(walletApi.endpoints.getWallet.initiate('seed', { subscribe: false }));
+  await store.dispatch(walletApi.endpoints.getWallet.initiate(undefined, { subscribe: false }));
   await store.dispatch(
-    walletApi.endpoints.getAvailableExchangePairs.initiate('seed', { subscribe: false }),
+    walletApi.endpoints.getAvailableExchangePairs.initiate(undefined, { subscribe: false }),
   );
   asked.length = 0;
   const rendered = await renderScreen('Exchange', params, { store });
