@@ -186,7 +186,7 @@ export const WalletScreen = (_props: WalletScreenProps) => {
             <VLMIcon
               iconName="swap_horiz"
               iconSize={16}
-              iconColor={iconColor}
+              iconColor={getThemeColor('BUTTON_SECONDARY_TEXT', theme)}
               styleIcon={styles.icon}
             />
           }

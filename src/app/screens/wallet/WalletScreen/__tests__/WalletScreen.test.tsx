@@ -1,10 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Platform, RefreshControl } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { baseApi } from '@/api/base-api';
 import type { Balance, Transaction } from '@/api/types';
+import { VelmoraIconSet } from '@/assets/icon-font';
 import { type AppStore, createAppStore } from '@/core/store/create-store';
+import { changeTheme } from '@/core/store/slices/settings-slice';
 import { setPluginLocale } from '@/localization/translate';
 import { goBack } from '@/navigation/route-actions';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
@@ -297,4 +299,27 @@ describe('the buttons', () => {
     await settle();
     expect(focusedRouteName()).toBe(route);
   });
+
+  // On the light secondary fill a white glyph vanishes: each glyph takes its own title's colour.
+  it.each(['light', 'dark'] as const)(
+    'draws each glyph in its title colour in the %s theme',
+    async (theme) => {
+      const opened = await open();
+      act(() => {
+        opened.store.dispatch(changeTheme(theme));
+      });
+      for (const [name, glyph] of [
+        ['Withdraw', 'arrow_outward'],
+        ['Exchange', 'swap_horiz'],
+      ] as const) {
+        const button = screen.getByRole('button', { name });
+        const icon = within(button).UNSAFE_getByType(VelmoraIconSet);
+        expect(icon.props.name).toBe(glyph);
+        expect({ name, color: icon.props.color as unknown }).toEqual({
+          name,
+          color: styleOf(within(button).getByText(name)).color,
+        });
+      }
+    },
+  );
 });
