@@ -1,7 +1,7 @@
 import type * as StepCounterMock from '@/platform/__mocks__/step-counter';
 import { stepCounter } from '@/platform/step-counter';
 
-import { isStepCountingSupported, STEP_SUPPORT_TIMEOUT_MS } from '../step-support';
+import { isStepCountingSupported } from '../step-support';
 
 const { stepCounterMock } = jest.requireMock<typeof StepCounterMock>('@/platform/step-counter');
 
@@ -16,14 +16,18 @@ describe('isStepCountingSupported', () => {
     await expect(isStepCountingSupported()).resolves.toBe(isAvailable);
   });
 
-  it('counts a phone that never answers as not supported after 3 s', async () => {
+  // The default is written out: a slip in it must not pass by following the constant.
+  it.each<[string, number | undefined, number]>([
+    ['the default 3 s', undefined, 3000],
+    ['a limit given', 500, 500],
+  ])('counts a phone that never answers as not supported after %s', async (_name, limit, ms) => {
     jest.useFakeTimers();
     jest.mocked(stepCounter.isAvailable).mockReturnValueOnce(new Promise<boolean>(() => undefined));
     let answer: boolean | undefined;
-    void isStepCountingSupported().then((value) => {
+    void isStepCountingSupported(limit).then((value) => {
       answer = value;
     });
-    await jest.advanceTimersByTimeAsync(STEP_SUPPORT_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(ms - 1);
     expect(answer).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(answer).toBe(false);
