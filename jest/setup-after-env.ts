@@ -20,6 +20,7 @@ jest.mock('@/platform/network');
 jest.mock('@/platform/splash');
 jest.mock('@/platform/app-state');
 jest.mock('@/platform/step-counter');
+jest.mock('@/platform/activity-recognition');
 jest.mock('@/platform/biometrics');
 jest.mock('@/platform/clipboard');
 jest.mock('@/platform/vibration');

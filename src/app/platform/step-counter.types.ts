@@ -1,10 +1,3 @@
-/** Shown by Android before it asks again, when the player has refused the permission once. */
-export interface PermissionRationale {
-  title: string;
-  message: string;
-  buttonPositive: string;
-}
-
 export interface StepWatch {
   remove: () => void;
 }
@@ -15,10 +8,6 @@ export interface StepCounter {
   isAvailable: () => Promise<boolean>;
   /** Whether the player has allowed step counting (motion on iOS, activity on Android). */
   isPermitted: () => Promise<boolean>;
-  /** Asks the player for step counting; true when allowed. */
-  requestPermission: () => Promise<boolean>;
-  /** Android's activity-recognition permission; true where the platform has no such permission. */
-  requestActivityRecognition: (rationale?: PermissionRationale) => Promise<boolean>;
   /**
    * Counts steps from now on. `listener` receives running totals that start from `startFrom`
    * (steps counted before, which the sensor cannot report again), never going back.

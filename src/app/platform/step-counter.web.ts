@@ -4,7 +4,5 @@ import type { StepCounter } from './step-counter.types';
 export const stepCounter: StepCounter = {
   isAvailable: () => Promise.resolve(false),
   isPermitted: () => Promise.resolve(false),
-  requestPermission: () => Promise.resolve(false),
-  requestActivityRecognition: () => Promise.resolve(true),
   watchStepCount: () => ({ remove: () => undefined }),
 };

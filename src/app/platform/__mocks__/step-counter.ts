@@ -4,7 +4,6 @@ import { createStepTally } from '../step-tally';
 const defaults = {
   isAvailable: true,
   isPermitted: true,
-  isActivityRecognitionGranted: true,
 };
 
 let current = { ...defaults };
@@ -13,8 +12,6 @@ const watches = new Set<(sensorSteps: number) => void>();
 export const stepCounter: StepCounter = {
   isAvailable: jest.fn(() => Promise.resolve(current.isAvailable)),
   isPermitted: jest.fn(() => Promise.resolve(current.isPermitted)),
-  requestPermission: jest.fn(() => Promise.resolve(current.isPermitted)),
-  requestActivityRecognition: jest.fn(() => Promise.resolve(current.isActivityRecognitionGranted)),
   // The real tally runs here too, so tests feed sensor figures and watchers see real totals.
   watchStepCount: jest.fn((listener: (totalSteps: number) => void, startFrom?: number) => {
     const tally = createStepTally(startFrom);

@@ -1,5 +1,4 @@
 import { Pedometer } from 'expo-sensors';
-import { PermissionsAndroid, Platform } from 'react-native';
 
 import { stepCounter } from '../step-counter';
 import { createStepTally } from '../step-tally';
@@ -65,42 +64,8 @@ describe('stepCounter', () => {
 
   it('answers false instead of throwing when the sensor module fails', async () => {
     pedometer.isAvailableAsync.mockRejectedValue(new Error('no module'));
-    pedometer.requestPermissionsAsync.mockRejectedValue(new Error('no module'));
+    pedometer.getPermissionsAsync.mockRejectedValue(new Error('no module'));
     await expect(stepCounter.isAvailable()).resolves.toBe(false);
-    await expect(stepCounter.requestPermission()).resolves.toBe(false);
-  });
-
-  describe('requestActivityRecognition', () => {
-    const rationale = { title: 'Allow', message: 'Steps need it', buttonPositive: 'Continue' };
-
-    it.each([
-      ['iOS, which has no such permission', 'ios', 17, undefined, true, false],
-      ['Android 9, which grants it', 'android', 28, undefined, true, false],
-      ['Android 10, granted', 'android', 29, 'granted', true, true],
-      ['Android 14, refused', 'android', 34, 'denied', false, true],
-      ['Android 14, refused for good', 'android', 34, 'never_ask_again', false, true],
-    ] as const)('%s', async (_name, os, version, answer, expected, isAsked) => {
-      jest.replaceProperty(Platform, 'OS', os);
-      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-      const request = jest
-        .spyOn(PermissionsAndroid, 'request')
-        .mockResolvedValue(answer ?? 'granted');
-      await expect(stepCounter.requestActivityRecognition(rationale)).resolves.toBe(expected);
-      if (isAsked) {
-        expect(request).toHaveBeenCalledWith(
-          PermissionsAndroid.PERMISSIONS.ACTIVITY_RECOGNITION,
-          rationale,
-        );
-      } else {
-        expect(request).not.toHaveBeenCalled();
-      }
-    });
-
-    it('answers false when the request itself fails', async () => {
-      jest.replaceProperty(Platform, 'OS', 'android');
-      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
-      jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
-      await expect(stepCounter.requestActivityRecognition()).resolves.toBe(false);
-    });
+    await expect(stepCounter.isPermitted()).resolves.toBe(false);
   });
 });

@@ -1,10 +1,11 @@
 import { translate } from '@/localization/translate';
-import type * as StepCounterMock from '@/platform/__mocks__/step-counter';
+import type * as ActivityRecognitionMock from '@/platform/__mocks__/activity-recognition';
 
 import { requestActivityRecognition, sleep } from '../helpers';
 
-const { stepCounter, stepCounterMock } =
-  jest.requireMock<typeof StepCounterMock>('@/platform/step-counter');
+const { activityRecognitionMock } = jest.requireMock<typeof ActivityRecognitionMock>(
+  '@/platform/activity-recognition',
+);
 
 describe('sleep', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -21,20 +22,20 @@ describe('sleep', () => {
 });
 
 describe('requestActivityRecognition', () => {
-  beforeEach(() => stepCounterMock.reset());
+  beforeEach(() => activityRecognitionMock.reset());
 
   it('asks with the explanation the dictionaries hold', async () => {
     await requestActivityRecognition();
-    expect(stepCounter.requestActivityRecognition).toHaveBeenCalledWith(
+    expect(activityRecognitionMock.requests).toEqual([
       expect.objectContaining({
         title: translate('Battle.requestActivityRecognitionPermissionAndroidModalTitle'),
         message: translate('Battle.requestActivityRecognitionPermissionAndroidModalDescription'),
       }),
-    );
+    ]);
   });
 
   it('resolves also when the player refuses', async () => {
-    stepCounterMock.set({ isActivityRecognitionGranted: false });
+    activityRecognitionMock.setGranted(false);
     await expect(requestActivityRecognition()).resolves.toBeUndefined();
   });
 });

@@ -22,8 +22,11 @@ const FOLD_MS = 3000;
 const STEP_UPDATE_MS = 3000;
 const WATCHDOG_MS = 1000;
 
-/** How a leave ended: back to where the battle was opened from, its rewards shown, or nothing. */
-export type LeaveOutcome = 'back' | 'rewards' | 'failed';
+/**
+ * How a leave ended: back to where the battle was opened from, its rewards shown, nothing, or
+ * not sent because the battle is already ending on its own, whose ending shows instead.
+ */
+export type LeaveOutcome = 'back' | 'rewards' | 'failed' | 'ending';
 
 export interface BattleEngine {
   getModel: () => BattleModel;
@@ -173,7 +176,8 @@ export const createBattleEngine = ({
   const startSteps = async () => {
     const [isSupported, isGranted] = await Promise.all([
       stepCounter.isAvailable(),
-      stepCounter.requestPermission(),
+      // Only asked, never prompted for: the prompt belongs to the steps boosters.
+      stepCounter.isPermitted(),
     ]);
     if (!isOpen || !isSupported || !isGranted || session) {
       return;
@@ -217,6 +221,10 @@ export const createBattleEngine = ({
       new Promise<LeaveOutcome>((resolve) => {
         if (!isOpen || settleLeave) {
           resolve('failed');
+          return;
+        }
+        if (model.end !== null) {
+          resolve('ending');
           return;
         }
         settleLeave = resolve;

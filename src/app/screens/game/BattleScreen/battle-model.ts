@@ -35,6 +35,8 @@ export interface BattleModel {
   clickDamage: number;
   autoDamage: number;
   stepDamage: number;
+  /** The step permission is asked once a visit, when a steps booster first counts. */
+  isStepPermissionAsked: boolean;
   activeBoosters: BagBooster[];
   /** The battle's steps stored when the screen opened: every step report counts on from them. */
   storedSteps: number;
@@ -153,6 +155,7 @@ export const openBattle = (start: BattleStart): BattleStep => {
     clickDamage: 0,
     autoDamage: 0,
     stepDamage: 0,
+    isStepPermissionAsked: false,
     activeBoosters: [],
     storedSteps: steps,
     steps,
@@ -192,6 +195,7 @@ const withDamages = (
   baseClickDamage: Decimal | undefined,
 ): BattleStep => {
   const stepDamage = sumOf(boosters, 'steps');
+  const isAsking = stepDamage !== 0 && !model.isStepPermissionAsked;
   return {
     model: {
       ...model,
@@ -199,8 +203,9 @@ const withDamages = (
       clickDamage: exact(toNumber(baseClickDamage) + sumOf(boosters, 'click')),
       autoDamage: sumOf(boosters, 'auto'),
       stepDamage,
+      isStepPermissionAsked: model.isStepPermissionAsked || isAsking,
     },
-    effects: stepDamage !== 0 ? [{ type: 'requestStepPermission' }] : [],
+    effects: isAsking ? [{ type: 'requestStepPermission' }] : [],
   };
 };
 

@@ -35,7 +35,8 @@ export const ExitButton = memo(function ExitButton({
     setIsLeaving(true);
     const outcome = await engine.leave();
     setIsLeaving(false);
-    // A failed stop keeps the player here, the sheet still open, to try again or stay.
+    // A failed stop keeps the player here, the sheet still open, to try again or stay; a battle
+    // already ending closes it, so that its own ending shows.
     if (outcome === 'failed') {
       return;
     }

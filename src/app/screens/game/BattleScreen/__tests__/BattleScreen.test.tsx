@@ -14,6 +14,7 @@ import {
 import { setPluginLocale } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { toBattleStack, toMainScreen } from '@/navigation/route-actions';
+import type * as ActivityRecognitionMock from '@/platform/__mocks__/activity-recognition';
 import type * as AppStateMock from '@/platform/__mocks__/app-state';
 import type * as StepCounterMock from '@/platform/__mocks__/step-counter';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
@@ -22,6 +23,9 @@ import { loadIconFont } from '@/test-utils/render';
 
 const { appStateMock } = jest.requireMock<typeof AppStateMock>('@/platform/app-state');
 const { stepCounterMock } = jest.requireMock<typeof StepCounterMock>('@/platform/step-counter');
+const { activityRecognitionMock } = jest.requireMock<typeof ActivityRecognitionMock>(
+  '@/platform/activity-recognition',
+);
 
 const SLOT = 1001;
 const SERVER_NOW = '2027-01-01 10:00:00';
@@ -152,6 +156,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   appStateMock.reset();
   stepCounterMock.reset();
+  activityRecognitionMock.reset();
 });
 
 afterEach(() => {
@@ -375,10 +380,52 @@ describe('leaving early', () => {
       expect(screen.getByText(seen)).toBeOnTheScreen();
     }
   });
+
+  it('closes the sheet while the end stop is on its way, and lets the ending show', async () => {
+    let stops = 0;
+    await open({
+      health: '1',
+      routes: {
+        'POST monster/battle/stop': async () => {
+          stops += 1;
+          await new Promise((resolve) => setTimeout(resolve, 500));
+          return { body: { params: { prizes: PRIZES } } };
+        },
+      },
+    });
+    tap();
+    await leave();
+    expect(screen.queryByText('Leave the battle?')).toBeNull();
+    await advance(500);
+    expect(screen.getByText('Victory!')).toBeOnTheScreen();
+    expect(stops).toBe(1);
+  });
 });
 
 describe('steps', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  // The system prompt belongs to the steps boosters; opening only asks whether counting may run.
+  it.each<[string, BagBooster[], boolean, number, number]>([
+    ['without a steps booster asks nothing and counts', [], true, 0, 1],
+    ['with a steps booster asks once and counts', [SNEAKERS], true, 1, 1],
+    ['not permitted, without a steps booster, asks nothing and counts nothing', [], false, 0, 0],
+    ['not permitted, with a steps booster, asks once and counts nothing', [SNEAKERS], false, 1, 0],
+  ])('%s', async (_name, boosts, isPermitted, prompts, watches) => {
+    stepCounterMock.set({ isPermitted });
+    await open({ boosts });
+    expect(activityRecognitionMock.requests).toHaveLength(prompts);
+    expect(stepCounterMock.watchCount()).toBe(watches);
+  });
+
+  it('sends the steps of the last report 3 s after it, once', async () => {
+    const { heard } = await open({ boosts: [SNEAKERS] });
+    reportSteps(3);
+    await advance(2999);
+    expect(bodies(heard, 'update')).toEqual([]);
+    await advance(1);
+    expect(bodies(heard, 'update')).toEqual([{ click_amount: 0, steps_amount: 3 }]);
+  });
 
   it('keeps the stored total rising across the fast-walking pause, so the health never rises', async () => {
     const { store } = await open({ steps: '10', boosts: [SNEAKERS], health: '1000', max: '1000' });
@@ -459,6 +506,25 @@ describe('boosters', () => {
       'Booster 2',
       'Booster 1',
     ]);
+  });
+
+  it('asks for the step permission no more when a second steps booster is switched on', async () => {
+    const boots = booster(5, 'steps', '2');
+    await open({
+      boosts: [SNEAKERS],
+      bag: [boots],
+      routes: {
+        'POST boost/bag/5': { body: { started_at: SERVER_NOW, stopped_at: '2027-01-01 10:30:00' } },
+      },
+    });
+    // The running booster's chip opens the chooser.
+    fireEvent.press(screen.getByRole('button', { name: 'Booster 3' }));
+    fireEvent.press(row(boots));
+    await advance(0);
+    apply();
+    await advance(0);
+    expect(screen.getByRole('button', { name: 'Booster 5' })).toBeOnTheScreen();
+    expect(activityRecognitionMock.requests).toHaveLength(1);
   });
 
   it('tells a device without a step counter that steps boosters cannot be used', async () => {

@@ -99,6 +99,31 @@ describe('opening a battle', () => {
     expect(ofType(effects, 'requestStepPermission').length > 0).toBe(isAsked);
   });
 
+  it.each<[string, BagBooster[], BagBooster[][], number]>([
+    [
+      'a steps booster at the opening, then another',
+      [STEPS],
+      [[STEPS, booster('steps', '1', 's2')]],
+      1,
+    ],
+    [
+      'a steps booster switched on later',
+      [CLICK],
+      [
+        [CLICK, AUTO],
+        [CLICK, AUTO, STEPS],
+      ],
+      1,
+    ],
+    ['no steps booster at all', [], [[CLICK]], 0],
+  ])('asks for the step permission once a visit: %s', (_name, boosters, later, asked) => {
+    const { effects } = run(
+      { boosters },
+      later.map((list) => ({ type: 'boosters', boosters: list, baseClickDamage: '1' })),
+    );
+    expect(ofType(effects, 'requestStepPermission')).toHaveLength(asked);
+  });
+
   it('takes a booster switched on in battle at once', () => {
     const { model } = run({}, [{ type: 'boosters', boosters: [CLICK], baseClickDamage: '1' }, TAP]);
     expect(model.clickDamage).toBe(3);
