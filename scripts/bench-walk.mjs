@@ -45,6 +45,37 @@ const cleanup = async () => {
 };
 stopOnInterrupt(cleanup);
 
+/** A heap snapshot's objects summed by kind and constructor name, to tell what grew. */
+const heapCensus = async (cdp) => {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
+  const sizeAt = fields.indexOf('self_size');
+  const census = new Map();
+  for (let index = 0; index < nodes.length; index += fields.length) {
+    const type = typeNames[nodes[index + typeAt]];
+    if (type === 'code') {
+      continue;
+    }
+    const name = ['object', 'closure', 'native'].includes(type)
+      ? strings[nodes[index + nameAt]]
+      : '';
+    const key = `${type} ${name}`.trim().slice(0, 60);
+    const entry = census.get(key) ?? { count: 0, bytes: 0 };
+    entry.count += 1;
+    entry.bytes += nodes[index + sizeAt];
+    census.set(key, entry);
+  }
+  return census;
+};
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const control = (mockUrl) => async (method, route, body) => {
@@ -146,12 +177,16 @@ const main = async () => {
   log(`signed in; walking ${ROUNDS} rounds`);
 
   const readings = [];
+  const censuses = new Map();
   for (let round = 1; round <= ROUNDS; round += 1) {
     await walkRound(page);
     if (round === 1 || round === BASELINE_ROUND || round % EVERY === 0 || round === ROUNDS) {
       const heap = await heapAfterCollection(cdp);
       const parts = await heapParts(cdp);
       readings.push({ round, heap, ...parts });
+      if (round === BASELINE_ROUND || round === ROUNDS) {
+        censuses.set(round, await heapCensus(cdp));
+      }
       log(
         `round ${round}/${ROUNDS}: heap ${(heap / 1048576).toFixed(2)} MB, code ${(parts.code / 1048576).toFixed(2)} MB, objects ${(parts.other / 1048576).toFixed(2)} MB`,
       );
@@ -181,6 +216,22 @@ const main = async () => {
   );
   const perRound = (to.other - from.other) / Math.max(1, to.round - from.round);
   console.log(`  the page's objects change by ${kb(perRound)} a round on average`);
+  const before = censuses.get(BASELINE_ROUND);
+  const after = censuses.get(ROUNDS);
+  if (before && after) {
+    const grown = [...after]
+      .map(([key, { count, bytes }]) => ({
+        key,
+        count: count - (before.get(key)?.count ?? 0),
+        bytes: bytes - (before.get(key)?.bytes ?? 0),
+      }))
+      .sort((a, b) => b.bytes - a.bytes)
+      .slice(0, 10);
+    console.log(`  what grew most from round ${BASELINE_ROUND} to ${ROUNDS}:`);
+    for (const { key, count, bytes } of grown) {
+      console.log(`    ${kb(bytes).padStart(8)}  ${count >= 0 ? '+' : ''}${count} × ${key}`);
+    }
+  }
 };
 
 await runBenchmark(main, cleanup);
