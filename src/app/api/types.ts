@@ -418,7 +418,7 @@ export interface BuyMonsterArgs {
 
 export interface EvolutionMonstersArgs extends PageArgs {
   monsterId: number | string;
-  slot_id: number;
+  slot_id?: number;
 }
 
 // Events

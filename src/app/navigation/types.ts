@@ -33,7 +33,8 @@ export interface ConfirmEmailByCodeParams {
 export type PrivacyPolicySource = 'signUp' | 'forgotPassword' | 'settings';
 
 export interface EvolutionParams {
-  slotId: number;
+  /** Absent while no slot is known: contracts are then taken without one. */
+  slotId?: number;
   monsterId?: number | string;
   monsterIsDead?: boolean;
   isBuyRealMonster?: boolean;

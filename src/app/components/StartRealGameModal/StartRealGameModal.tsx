@@ -15,10 +15,7 @@ import { getStyle } from './styles';
 export interface StartRealGameModalProps {
   isVisible: boolean;
   closeHandler: () => void;
-  /**
-   * The slot the evolution screen offers contracts for; until one is known the way there waits
-   * (the evolution screen is always opened for a slot).
-   */
+  /** The slot the evolution screen offers contracts for; without one it offers them slot-free. */
   firstSlotId?: number;
   /** The wallet's variant: its own texts and only the get-contract button. */
   isWallet?: boolean;
@@ -49,11 +46,8 @@ export const StartRealGameModal = ({
   ].join(STEP_GAP);
 
   const getContract = () => {
-    if (firstSlotId === undefined) {
-      return;
-    }
     closeHandler();
-    toEvolution({ slotId: firstSlotId });
+    toEvolution(firstSlotId === undefined ? {} : { slotId: firstSlotId });
   };
   const topUpWallet = () => {
     closeHandler();
@@ -93,7 +87,6 @@ export const StartRealGameModal = ({
       <VLMButton
         theme={theme}
         title={translate('Main.getContract')}
-        isDisabled={firstSlotId === undefined}
         onPress={getContract}
         style={isWallet ? styles.walletButton : undefined}
       />

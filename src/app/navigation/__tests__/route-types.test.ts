@@ -21,8 +21,8 @@ const callsTheTypesRefuse = () => {
   Routes.toChooseEventTeam(12);
   // @ts-expect-error a slot count is a number
   Routes.toMainScreen({ newSlotCount: 'two' });
-  // @ts-expect-error evolution needs the slot it is for
-  Routes.toEvolution({ monsterId: 3 });
+  // @ts-expect-error a slot id is a number
+  Routes.toEvolution({ slotId: '3' });
   // @ts-expect-error no such e-mail-code flow
   Routes.toConfirmEmailByCode({ slice: 'withdraw', onConfirmCallback: () => undefined });
   // @ts-expect-error the exchange takes token codes

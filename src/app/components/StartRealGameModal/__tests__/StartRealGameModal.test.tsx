@@ -60,12 +60,4 @@ describe('StartRealGameModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(closeHandler).toHaveBeenCalledTimes(1);
   });
-
-  it('waits with the way to a contract until a slot is known', () => {
-    const closeHandler = draw({});
-    const getContract = screen.getByRole('button', { name: 'Get Contract' });
-    expect(getContract).toBeDisabled();
-    fireEvent.press(getContract);
-    expect(closeHandler).not.toHaveBeenCalled();
-  });
 });

@@ -3,16 +3,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { PrizeBooster, Slot } from '@/api/types';
 import { type AppStore, createAppStore } from '@/core/store/create-store';
 import { unauthorizedTokenReceived } from '@/core/store/slices/authorization-slice';
-import { changeTheme } from '@/core/store/slices/settings-slice';
+import { changeLanguage, changeTheme } from '@/core/store/slices/settings-slice';
 import { setPluginLocale } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { toMainScreen } from '@/navigation/route-actions';
-import type { MainParams } from '@/navigation/types';
+import type { EvolutionParams, MainParams } from '@/navigation/types';
 import type * as ClipboardMock from '@/platform/__mocks__/clipboard';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { type PlayerKind, seedPlayer } from '@/test-utils/game-seeds';
 import { navigateAndSettle, renderScreen } from '@/test-utils/navigator';
-import { loadIconFont } from '@/test-utils/render';
+import { hostParentOf, loadIconFont } from '@/test-utils/render';
 import { advance, focusedRouteName } from '@/test-utils/screens';
 import { settle } from '@/test-utils/settle';
 import { requestAction } from '@/test-utils/settled-actions';
@@ -243,9 +243,27 @@ describe('the main tab on focus', () => {
 });
 
 describe('slot pages', () => {
-  it('asks nothing at the tenth card when the server counts ten', async () => {
-    const { asked } = await open({ 'GET monster/bag': page(ids(1001, 1010), 10) });
-    await swipeTo(9);
+  const PRICED: StubAnswer = {
+    body: { price: { amount: '100', ccy: velm }, commission: { amount: '1', ccy: velm } },
+  };
+
+  it.each<[string, StubRoutes, number]>([
+    [
+      'the tenth card when the server counts ten',
+      { 'GET monster/bag': page(ids(1001, 1010), 10) },
+      9,
+    ],
+    [
+      // The card for buying slots follows the last one loaded; it is no slot of page 2.
+      'the open-slot card after the tenth of thirteen',
+      { 'GET monster/bag': page(ids(1001, 1010), 13), 'GET slots': PRICED },
+      10,
+    ],
+  ])('asks no further page at %s', async (_name, routes, index) => {
+    const { asked } = await open(routes);
+    expect(cards()).toHaveLength(index + 1);
+    await swipeTo(index);
+    await flush();
     expect(slotPagesAsked(asked).map(({ page: number }) => number)).toEqual(['1']);
   });
 
@@ -439,14 +457,32 @@ describe('the promo code after a sign-up', () => {
     info.mockRestore();
   });
 
-  it('comes back after a theme change while it is still due', async () => {
+  it.each<[string, (store: AppStore) => Promise<void> | void]>([
+    ['theme', (store) => void store.dispatch(changeTheme('dark'))],
+    [
+      'language',
+      async (store) => {
+        await setPluginLocale('ru');
+        store.dispatch(changeLanguage('ru'));
+      },
+    ],
+  ])('comes back after a %s change while it is still due', async (_name, change) => {
     const { store } = await openSignedUp();
-    // Hidden by hand, as a sheet swiped half away would be, then the look changes.
-    act(() => {
-      store.dispatch(changeTheme('dark'));
-    });
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await flush();
     await settle();
-    expect(promoSheet()).toBeOnTheScreen();
+    // Due again while the sheet is hidden, as another sign-up on the same device leaves it.
+    act(() => signedUp()(store));
+    await settle();
+    expect(promoSheet()).toBeNull();
+
+    try {
+      await act(() => change(store));
+      await settle();
+      expect(promoSheet()).toBeOnTheScreen();
+    } finally {
+      await setPluginLocale('en');
+    }
   });
 
   it('is not offered to an account that did not just sign up', async () => {
@@ -479,6 +515,33 @@ describe('after a won battle', () => {
   it.each<PlayerKind>(['reviewer', 'real', 'guest'])('a %s is offered nothing', async (kind) => {
     await open({}, { kind, params: { isMonsterKilled: true } });
     expect(offerText()).toBeNull();
+  });
+});
+
+describe('the real-game explanation from the banner', () => {
+  it.each<[string, StubAnswer, EvolutionParams]>([
+    ['the first loaded slot', page([1001, 1002], 2), { slotId: 1001 }],
+    // Contracts are then offered without a slot.
+    ['no slot loaded', page([], 0), {}],
+  ])('"Get Contract" leads to the evolution screen for %s', async (_name, slots, expected) => {
+    await open(
+      {
+        'GET user/profile': { body: { name: 'Trial', common: { exist_purchased_monster: false } } },
+        'GET monster/bag': slots,
+        'GET monster/market': { body: { list: [] } },
+      },
+      { kind: 'trial' },
+    );
+    fireEvent.press(screen.getByTestId('start-real-reward-button'));
+    await settle();
+    // The explanation's own button, not a slot card's of the same name.
+    const explanation = hostParentOf(screen.getByTestId('start-real-game-preview'));
+    const getContract = within(explanation).getByRole('button', { name: 'Get Contract' });
+    expect(getContract).toBeEnabled();
+    await navigateAndSettle(() => fireEvent.press(getContract));
+    await flush();
+    expect(focusedRouteName()).toBe('Evolution');
+    expect(NavigationService.getCurrentRoute()?.params).toEqual(expected);
   });
 });
 
