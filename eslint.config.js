@@ -160,6 +160,17 @@ module.exports = tseslint.config(
       ),
     },
   })),
+  {
+    // The request layer reports what happened (a session ended); a store listener moves the player.
+    files: ['src/app/api/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        group: ['@/navigation', '@/navigation/*', '**/navigation', '**/navigation/*'],
+        message:
+          'The request layer does not navigate: dispatch an action and let a store listener do it.',
+      }),
+    },
+  },
   ...[
     'src/app/components/*/__tests__/**',
     'src/app/screens/*/*/__tests__/**',

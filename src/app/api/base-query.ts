@@ -11,6 +11,7 @@ import { Mutex } from 'async-mutex';
 import { getApiDomain } from '@/config/environment';
 import {
   logoutAuthStore,
+  sessionEnded,
   tokenReceived,
   unauthorizedTokenDropped,
   unauthorizedTokenReceived,
@@ -19,7 +20,6 @@ import type { AuthorizationState } from '@/core/store/slices/authorization-slice
 import type { SettingsState } from '@/core/store/slices/settings-slice';
 import { changeServerTime } from '@/core/store/slices/system-actions';
 import { showErrorToast } from '@/core/store/slices/toast-slice';
-import { toAuthStack } from '@/navigation/route-actions';
 
 import { errorBodyOf } from './api-errors';
 import { buildCommonHeaders } from './headers';
@@ -135,7 +135,7 @@ const refreshTokens = async (api: BaseQueryApi, extraOptions: object): Promise<b
         api.dispatch(unauthorizedTokenDropped());
       }
       api.dispatch(logoutAuthStore());
-      toAuthStack();
+      api.dispatch(sessionEnded());
     }
     return false;
   }

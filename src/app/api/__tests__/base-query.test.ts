@@ -1,8 +1,8 @@
 import type { RootState } from '@/core/store/root-reducer';
 import type * as AuthorizationSlice from '@/core/store/slices/authorization-slice';
 import type * as SettingsSlice from '@/core/store/slices/settings-slice';
-import type * as Navigation from '@/navigation/NavigationService';
 import { startApiHarness } from '@/test-utils/api-client';
+import { spyOnNavigationResets } from '@/test-utils/navigation-resets';
 
 import type { MockControl } from '../../../../mock-server/testing';
 import type * as AuthorizationApi from '../authorization-api';
@@ -20,7 +20,6 @@ let api: {
   actions: typeof AuthorizationSlice;
   settings: typeof SettingsSlice;
   baseQuery: typeof BaseQuery;
-  navigation: typeof Navigation;
 };
 
 // The app modules read the API address at load, so they are loaded once the server is up.
@@ -35,7 +34,6 @@ beforeAll(async () => {
     ),
     settings: jest.requireActual<typeof SettingsSlice>('@/core/store/slices/settings-slice'),
     baseQuery: jest.requireActual<typeof BaseQuery>('../base-query'),
-    navigation: jest.requireActual<typeof Navigation>('@/navigation/NavigationService'),
   };
 }, 30_000);
 
@@ -45,9 +43,7 @@ let resetToAuthStack: jest.SpyInstance;
 
 beforeEach(async () => {
   await control.reset();
-  resetToAuthStack = jest
-    .spyOn(api.navigation.NavigationService, 'navigateAndReset')
-    .mockImplementation(() => undefined);
+  resetToAuthStack = spyOnNavigationResets();
 });
 
 afterEach(() => resetToAuthStack.mockRestore());

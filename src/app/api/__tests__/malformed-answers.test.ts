@@ -1,5 +1,4 @@
 import { type AppStore, createAppStore } from '@/core/store/create-store';
-import { NavigationService } from '@/navigation/NavigationService';
 import { type StubAnswer, stubFetch } from '@/test-utils/fetch-stub';
 
 import { authorizationApi } from '../authorization-api';
@@ -282,8 +281,6 @@ const sendWith = async (endpoint: Endpoint, answer: StubAnswer) => {
   const { data, error } = await endpoint.send(store);
   return { data, error, store };
 };
-
-afterEach(() => NavigationService.setTopLevelNavigator(undefined));
 
 describe.each(ENDPOINTS)('$name', (endpoint) => {
   it.each(MALFORMED)(

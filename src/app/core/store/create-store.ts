@@ -16,6 +16,7 @@ import { actionLogger } from './action-logger';
 import { createPersistConfig, createPersistStorage } from './persist-config';
 import { rootReducer, type RootState } from './root-reducer';
 import { createSessionGuard } from './session-guard';
+import { createSessionListener } from './session-listener';
 
 const CHECK_WARN_AFTER_MS = 500;
 
@@ -33,6 +34,7 @@ export const createAppStore = (storage: Storage = createPersistStorage()) =>
           warnAfter: CHECK_WARN_AFTER_MS,
         },
       })
+        .prepend(createSessionListener())
         // Ahead of the request layer, so a dropped answer reaches neither it nor the slices.
         .concat(createSessionGuard())
         .concat(baseApi.middleware)

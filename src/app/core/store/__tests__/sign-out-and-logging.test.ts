@@ -7,11 +7,13 @@ import { systemApi } from '@/api/system-api';
 import { walletApi } from '@/api/wallet-api';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
+import { spyOnNavigationResets } from '@/test-utils/navigation-resets';
 import { requestAction } from '@/test-utils/settled-actions';
 
 import { createActionLogger } from '../action-logger';
 import { type AppStore, createAppStore } from '../create-store';
 import { rootReducer, type RootState } from '../root-reducer';
+import { sessionEnded } from '../slices/authorization-actions';
 import {
   changeEmail,
   logoutAuthStore,
@@ -222,6 +224,19 @@ describe('an answer to a request sent before sign-out', () => {
       unauthorizedAccessToken: 'device-b',
       unauthorizedRefreshToken: 'device-s',
     });
+  });
+});
+
+describe('the end of a session', () => {
+  it('takes the player to the sign-in stack through the store, while a sign-out alone does not move', () => {
+    const resets = spyOnNavigationResets();
+    const store = signedInStore();
+
+    store.dispatch(logoutAuthStore());
+    expect(resets).not.toHaveBeenCalled();
+    store.dispatch(sessionEnded());
+    expect(resets.mock.calls).toEqual([['AuthStack']]);
+    resets.mockRestore();
   });
 });
 

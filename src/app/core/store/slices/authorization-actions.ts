@@ -11,3 +11,8 @@ export const unauthorizedTokenReceived = createAction<TokenPair>(
 export const logoutAuthStore = createAction('authorization/logoutAuthStore');
 /** Forgets the device (guest) pair, which the server refused: the next registration goes without it. */
 export const unauthorizedTokenDropped = createAction('authorization/unauthorizedTokenDropped');
+/**
+ * The server refused the session for good (its refresh was turned down): the player is sent to
+ * sign in. Raised by the request layer, which leaves the moving to the store's listener.
+ */
+export const sessionEnded = createAction('authorization/sessionEnded');
