@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useChangeAvatarMutation, useGetAvatarListQuery } from '@/api/profile-api';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectAvatarUrl } from '@/core/store/slices/profile-slice';
 import { showSuccessToast } from '@/core/store/slices/toast-slice';
 import { useHeaderTitle } from '@/hooks/use-header-title';
+import { useSingleFlight } from '@/hooks/use-single-flight';
 import { useStyles, useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { goBack } from '@/navigation/route-actions';
@@ -29,26 +30,24 @@ export const ChangeAvatarScreen = ({ navigation }: ChangeAvatarScreenProps) => {
   const currentUrl = useAppSelector(selectAvatarUrl);
   const { data, isLoading, isFetching, refetch } = useGetAvatarListQuery();
   const [changeAvatar] = useChangeAvatarMutation();
-  // A second press while one change is on its way would go back twice, out of the profile.
-  const isChanging = useRef(false);
-
-  const choose = useCallback(
-    async (avatarId: Avatar['id']) => {
-      if (isChanging.current) {
-        return;
-      }
-      isChanging.current = true;
-      const result = await changeAvatar(avatarId);
-      if (result.error === undefined) {
-        goBack();
-        dispatch(showSuccessToast(translate('Profile.avatarChanged')));
-        return;
-      }
-      // A failure leaves the list as it was, ready for another try.
-      isChanging.current = false;
-    },
-    [changeAvatar, dispatch],
-  );
+  // A second press while one change is on its way, or once the list is leaving, would go back
+  // twice, out of the profile.
+  const change = useSingleFlight(async (avatarId: Avatar['id']) => {
+    if (!navigation.isFocused()) {
+      return;
+    }
+    const result = await changeAvatar(avatarId);
+    // A failure leaves the list as it was, ready for another try.
+    if (result.error !== undefined) {
+      return;
+    }
+    // Only the list goes back: once the player has left it, the screen on top stays.
+    if (navigation.isFocused()) {
+      goBack();
+    }
+    dispatch(showSuccessToast(translate('Profile.avatarChanged')));
+  });
+  const choose = change.run;
 
   const renderAvatar = useCallback(
     ({ item, index }: { item: Avatar; index: number }) => (

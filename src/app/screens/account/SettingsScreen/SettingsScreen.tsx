@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import {
   DeleteAccountSVG,
@@ -29,6 +29,7 @@ import {
 } from '@/core/store/slices/settings-slice';
 import { showErrorToast } from '@/core/store/slices/toast-slice';
 import { useHeaderTitle } from '@/hooks/use-header-title';
+import { useSingleFlight } from '@/hooks/use-single-flight';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import {
@@ -69,7 +70,6 @@ export const SettingsScreen = ({ navigation }: SettingsScreenProps) => {
   const biometricsType = useAppSelector(selectBiometricType);
   const isBiometricLoginOn = useAppSelector(selectEnableBiometricLogin) === true;
   const [isDeleteSheetVisible, setIsDeleteSheetVisible] = useState(false);
-  const isPrompting = useRef(false);
 
   const { rows, isSignedIn, isUnauthorizedOrIsApple } = settingsView({
     accessToken,
@@ -79,16 +79,8 @@ export const SettingsScreen = ({ navigation }: SettingsScreenProps) => {
 
   const toggleTheme = () => dispatch(changeTheme(theme === 'light' ? 'dark' : 'light'));
 
-  // Turning it off needs nothing; turning it on needs the sensor to pass once.
-  const onSwitchBiometric = async () => {
-    if (isBiometricLoginOn) {
-      dispatch(changeEnableBiometricLogin(false));
-      return;
-    }
-    if (isPrompting.current) {
-      return;
-    }
-    isPrompting.current = true;
+  // One prompt at a time: a second press while the sensor is asked is the same press.
+  const promptBiometric = useSingleFlight(async () => {
     try {
       await Biometrics.authenticate({
         title: Biometrics.getSecurityTypeName(biometricsType),
@@ -97,9 +89,16 @@ export const SettingsScreen = ({ navigation }: SettingsScreenProps) => {
       dispatch(changeEnableBiometricLogin(true));
     } catch {
       // A failed or cancelled prompt leaves it off, and says nothing.
-    } finally {
-      isPrompting.current = false;
     }
+  });
+
+  // Turning it off needs nothing; turning it on needs the sensor to pass once.
+  const onSwitchBiometric = async () => {
+    if (isBiometricLoginOn) {
+      dispatch(changeEnableBiometricLogin(false));
+      return;
+    }
+    await promptBiometric.run();
   };
 
   const openSupportEmail = async () => {

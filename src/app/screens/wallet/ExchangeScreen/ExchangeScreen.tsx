@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { isReportedByClient, validationItemsOf } from '@/api/api-errors';
@@ -22,6 +22,7 @@ import {
   selectBalancesObject,
 } from '@/core/store/slices/wallet-slice';
 import { useHeaderTitle } from '@/hooks/use-header-title';
+import { useSingleFlight } from '@/hooks/use-single-flight';
 import { useStyles, useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { toWalletStack } from '@/navigation/route-actions';
@@ -57,7 +58,6 @@ export const ExchangeScreen = ({ navigation, route }: ExchangeScreenProps) => {
   const [form, dispatch] = useReducer(exchangeReducer, { ccyType1, ccyType2 }, initialExchangeForm);
   const [loadPreview, preview] = useLazyGetExchangePreviewResultQuery();
   const [sendExchange, { isLoading: isSending }] = useSendExchangeRequestMutation();
-  const isSendingRef = useRef(false);
 
   useEffect(() => {
     dispatch({ type: 'paramsChanged', ccyType1, ccyType2 });
@@ -105,22 +105,24 @@ export const ExchangeScreen = ({ navigation, route }: ExchangeScreenProps) => {
     }
   };
 
-  const confirm = async () => {
+  // One exchange at a time: a press while one is on its way is the same press.
+  const confirm = useSingleFlight(async () => {
     const request = preview.originalArgs;
-    if (!isPreviewCurrent || request === undefined || isSendingRef.current) {
+    if (!isPreviewCurrent || request === undefined) {
       return;
     }
-    isSendingRef.current = true;
     const result = await sendExchange(request);
-    isSendingRef.current = false;
     dispatch({ type: 'confirmHidden' });
     if (!('error' in result)) {
       appDispatch(showSuccessToast(translate('Wallet.transactionSuccessfulNotificationText')));
     } else if (!isReportedByClient(result.error)) {
       appDispatch(showErrorToast(undefined));
     }
-    toWalletStack();
-  };
+    // The answer moves only its own screen: a player who has left it stays where they are.
+    if (navigation.isFocused()) {
+      toWalletStack();
+    }
+  });
 
   const tokenLine = (code: string) => {
     const balance = code === giveToken ? view.giveBalance : view.receiveBalance;
@@ -236,7 +238,7 @@ export const ExchangeScreen = ({ navigation, route }: ExchangeScreenProps) => {
         preview={isPreviewCurrent ? preview.currentData : undefined}
         isConfirmDisabled={!isPreviewCurrent}
         isSending={isSending}
-        onConfirm={() => void confirm()}
+        onConfirm={() => void confirm.run()}
         closeHandler={() => dispatch({ type: 'confirmHidden' })}
       />
     </VLMContainer>

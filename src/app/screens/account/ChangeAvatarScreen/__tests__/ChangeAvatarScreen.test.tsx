@@ -6,7 +6,7 @@ import { createAppStore } from '@/core/store/create-store';
 import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
 import { changeLanguage } from '@/core/store/slices/settings-slice';
 import { setPluginLocale } from '@/localization/translate';
-import { toChangeAvatar } from '@/navigation/route-actions';
+import { goBack, toChangeAvatar } from '@/navigation/route-actions';
 import { type StubAnswer, stubFetch } from '@/test-utils/fetch-stub';
 import { navigateAndSettle, renderScreen } from '@/test-utils/navigator';
 import { loadIconFont, pictureAddressOf } from '@/test-utils/render';
@@ -130,6 +130,26 @@ describe('the avatar list', () => {
     expect(count('POST user/avatars/3')).toBe(1);
     expect(count('POST user/avatars/4')).toBe(0);
     expect(focusedPath(container())).toEqual([['ProfileStack'], ['Profile']]);
+  });
+
+  it('moves nothing when the list it came from was left before the answer', async () => {
+    let answer: (value: StubAnswer) => void = () => undefined;
+    const { container, store } = await openAvatars({
+      'POST user/avatars/3': () =>
+        new Promise<StubAnswer>((resolve) => {
+          answer = resolve;
+        }),
+    });
+    await press(tile(3));
+    await navigateAndSettle(goBack);
+    await navigateAndSettle(toChangeAvatar);
+    await act(async () => {
+      answer({ body: {} });
+      await Promise.resolve();
+    });
+    await settle();
+    expect(focusedPath(container()).at(-1)).toEqual(['Profile', 'ChangeAvatar']);
+    expect(store.getState().toast.success?.message).toBe('Avatar has been changed');
   });
 
   it.each<[string, Route]>([

@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { BoostType } from '@/api/types';
@@ -15,6 +15,7 @@ import { VLMText } from '@/components/VLMText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectLanguage } from '@/core/store/slices/settings-slice';
 import { showSuccessToast } from '@/core/store/slices/toast-slice';
+import { useSingleFlight } from '@/hooks/use-single-flight';
 import { useStyles } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { PlusMinusRow } from '@/screens/game/shared/PlusMinusRow';
@@ -78,9 +79,6 @@ export const WorkshopListItem = memo(function WorkshopListItem({
   const [count, setCount] = useState(1);
   const [buyBoost, { isLoading: isBuying }] = useBuyBoostMutation();
   const [getWallet] = useLazyGetWalletQuery();
-  // A second press while the phone is still asked about steps, or while a purchase runs, is one.
-  const isAsking = useRef(false);
-  const isPurchasing = useRef(false);
 
   // Worked out at every drawing, so it follows the count and a wallet answer at once.
   const check = checkPurchase({
@@ -93,20 +91,16 @@ export const WorkshopListItem = memo(function WorkshopListItem({
     availableAmountForCommission,
   });
 
+  // A second press while the phone is still asked about steps, or while a purchase runs, is one.
+  const askSteps = useSingleFlight(async () => {
+    setSheet((await isStepCountingSupported()) ? 'buy' : 'notSupported');
+  });
   const open = async () => {
     if (boostType !== 'steps') {
       setSheet('buy');
       return;
     }
-    if (isAsking.current) {
-      return;
-    }
-    isAsking.current = true;
-    try {
-      setSheet((await isStepCountingSupported()) ? 'buy' : 'notSupported');
-    } finally {
-      isAsking.current = false;
-    }
+    await askSteps.run();
   };
 
   const closeBuy = () => {
@@ -114,22 +108,17 @@ export const WorkshopListItem = memo(function WorkshopListItem({
     setCount(1);
   };
 
-  const purchase = async () => {
-    if (isPurchasing.current || check.isNotEnough) {
+  const purchase = useSingleFlight(async () => {
+    if (check.isNotEnough) {
       return;
     }
-    isPurchasing.current = true;
-    try {
-      const result = await buyBoost({ boostId, count });
-      closeBuy();
-      if (!('error' in result) && hasAnswerData(result.data)) {
-        dispatch(showSuccessToast(translate('Workshop.successBuy')));
-        void getWallet();
-      }
-    } finally {
-      isPurchasing.current = false;
+    const result = await buyBoost({ boostId, count });
+    closeBuy();
+    if (!('error' in result) && hasAnswerData(result.data)) {
+      dispatch(showSuccessToast(translate('Workshop.successBuy')));
+      void getWallet();
     }
-  };
+  });
 
   const Heart = theme === 'dark' ? DarkHeartSVG : HeartSVG;
 
@@ -171,7 +160,7 @@ export const WorkshopListItem = memo(function WorkshopListItem({
         title={name}
         secondaryButtonTitle={translate('Common.cancel')}
         actionButtonTitle={translate('Common.getIt')}
-        onConfirm={() => void purchase()}
+        onConfirm={() => void purchase.run()}
         isDisabledConfirm={check.isNotEnough}
         isLoadingConfirm={isBuying}
       >

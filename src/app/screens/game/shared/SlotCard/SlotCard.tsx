@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { type ColorValue, View } from 'react-native';
 
 import { useStartBattleMutation } from '@/api/battle-api';
@@ -21,6 +21,7 @@ import { VLMText } from '@/components/VLMText';
 import { Constants } from '@/constants/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showSuccessToast } from '@/core/store/slices/toast-slice';
+import { useSingleFlight } from '@/hooks/use-single-flight';
 import { useStyles } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { toBattleStack, toEvolution } from '@/navigation/route-actions';
@@ -89,9 +90,6 @@ export const SlotCard = memo(function SlotCard({
   const [getWallet] = useLazyGetWalletQuery();
   const [getSlotList] = useLazyGetSlotListQuery();
   const [isContractModalVisible, setIsContractModalVisible] = useState(false);
-  // Held in a ref as well, so a second confirm in the same moment sees the first one running.
-  const repeatingRef = useRef(false);
-  const [isRepeating, setIsRepeating] = useState(false);
 
   const isDead = isMonsterDead(monster);
   const facts = {
@@ -117,32 +115,23 @@ export const SlotCard = memo(function SlotCard({
   const onPressToEvolution = () =>
     toEvolution(evolutionParamsOf(slotId, monster, { isBuyRealMonster, slotIsEmpty }));
 
-  const onConfirmGetContractModal = async () => {
-    if (repeatingRef.current) {
+  // A second confirm while the contract is bought (and the slots reloaded) is the same confirm.
+  const repeatContract = useSingleFlight(async () => {
+    const bought = await buyMonster({ monsterId: monster?.id ?? 0, slotId });
+    if ('error' in bought) {
       return;
     }
-    repeatingRef.current = true;
-    setIsRepeating(true);
-    try {
-      const bought = await buyMonster({ monsterId: monster?.id ?? 0, slotId });
-      if ('error' in bought) {
-        return;
-      }
-      void getWallet();
-      // Settles either way: the purchase is done, so a failed reload must not keep the sheet up.
-      await getSlotList({
-        page: 1,
-        limit: Constants.DEFAULT_PAGINATION_LIMIT,
-        isActive: true,
-      });
-      updateSlots?.();
-      setIsContractModalVisible(false);
-      dispatch(showSuccessToast(translate('Common.successful')));
-    } finally {
-      repeatingRef.current = false;
-      setIsRepeating(false);
-    }
-  };
+    void getWallet();
+    // Settles either way: the purchase is done, so a failed reload must not keep the sheet up.
+    await getSlotList({
+      page: 1,
+      limit: Constants.DEFAULT_PAGINATION_LIMIT,
+      isActive: true,
+    });
+    updateSlots?.();
+    setIsContractModalVisible(false);
+    dispatch(showSuccessToast(translate('Common.successful')));
+  });
 
   const onPressMain = () => {
     switch (mainAction) {
@@ -297,8 +286,8 @@ export const SlotCard = memo(function SlotCard({
           title={translate('Main.repeatContract')}
           actionButtonTitle={translate('Common.repeat')}
           monster={monster}
-          onConfirm={() => void onConfirmGetContractModal()}
-          isLoadingConfirm={isRepeating}
+          onConfirm={() => void repeatContract.run()}
+          isLoadingConfirm={repeatContract.isPending}
         />
       ) : null}
     </>

@@ -7,6 +7,7 @@ import { type AppStore, createAppStore } from '@/core/store/create-store';
 import { tokenReceived } from '@/core/store/slices/authorization-slice';
 import { changeLanguage } from '@/core/store/slices/settings-slice';
 import { setPluginLocale } from '@/localization/translate';
+import { toMainScreen } from '@/navigation/route-actions';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { renderScreen } from '@/test-utils/navigator';
 import { loadIconFont } from '@/test-utils/render';
@@ -243,6 +244,24 @@ describe('the preview and the confirmation', () => {
     await exchange.answer({ body: {} });
     await waitFor(() => expect(focusedRouteName()).toBe('Wallet'));
     expect(asked.filter((entry) => entry === 'POST exchange/onchain/1')).toHaveLength(1);
+  });
+
+  it('leaves a player who has gone elsewhere where they are when the exchange is answered', async () => {
+    const exchange = held();
+    const { store } = await openForm({
+      routes: {
+        'GET exchange/onchain/1': { body: previewOf('1', '100') },
+        'POST exchange/onchain/1': () => exchange.route(),
+      },
+    });
+    await typeIn('give', '1');
+    await press('exchange-continue');
+    await press('confirm-sheet-action');
+    await act0(() => toMainScreen());
+    expect(focusedRouteName()).toBe('Main');
+    await exchange.answer({ body: {} });
+    expect(focusedRouteName()).toBe('Main');
+    expect(store.getState().toast.success?.message).toBe('Transaction successful');
   });
 
   it.each<[string, StubAnswer, string]>([
