@@ -42,7 +42,7 @@ export const Balances = ({ isBuyRealMonster, theme }: BalancesProps) => {
   const facts = usePlayerFacts();
   const { ccy, amount, logo } = pillBalanceOf(balances, facts, isBuyRealMonster);
   return (
-    <View style={styles.centre}>
+    <View testID="balance-pill-row" style={styles.centre}>
       <BalanceItem
         balance={amount}
         ccy={ccy}

@@ -10,7 +10,8 @@ export const styles = StyleSheet.create({
   centre: {
     alignItems: 'center',
     marginHorizontal: width(20),
-    marginBottom: height(12),
+    // Apart from the header above it; what follows keeps its own distance.
+    marginTop: height(12),
   },
   pill: { flexDirection: 'row', alignItems: 'center' },
   logo: {

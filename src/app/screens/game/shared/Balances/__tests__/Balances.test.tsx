@@ -6,6 +6,7 @@ import { Balances } from '@/screens/game/shared/Balances';
 import { balance, type PlayerKind, seedBalances, seedPlayer } from '@/test-utils/game-seeds';
 import { pictureAddressOf, renderWithProviders, styleOf } from '@/test-utils/render';
 import { getThemeColor } from '@/theme/theme';
+import { height } from '@/utils/scaling';
 
 const WALLET: Balance[] = [
   balance('dax', '12.5'),
@@ -54,6 +55,19 @@ describe('the balance pill', () => {
     expect(styleOf(screen.getByTestId('balance-pill-body')).backgroundColor).toBe(
       getThemeColor('BALANCE_VELMORA_BACKGROUND', 'light'),
     );
+  });
+
+  it('keeps 12 below the header and adds nothing below itself', () => {
+    drawPill('real', WALLET, true);
+    const { marginTop, marginBottom, marginVertical, margin } = styleOf(
+      screen.getByTestId('balance-pill-row'),
+    );
+    expect({ marginTop, marginBottom, marginVertical, margin }).toEqual({
+      marginTop: height(12),
+      marginBottom: undefined,
+      marginVertical: undefined,
+      margin: undefined,
+    });
   });
 
   it('groups a large amount and cuts it to the token digits', () => {
