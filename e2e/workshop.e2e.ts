@@ -115,6 +115,33 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
+// The longest labels overflow a 388-wide screen: each tab chosen comes whole into view.
+for (const [language, theme, labels] of [
+  ['ru', 'light', ['Бустеры кликов', 'Автоматические бустеры', 'Бустеры шагов']],
+  ['uk', 'dark', ['Бустери кліків', 'Автоматичні бустери', 'Бустери кроків']],
+] as const) {
+  test(`a guest sees every workshop tab whole when chosen, in ${language}`, async ({ page }) => {
+    await resetMock();
+    await startWithSettings(page, theme, language);
+    await page.goto('/');
+    await page.getByTestId('tab-Workshop').click();
+    await expect(page.getByTestId('workshop-offer-101')).toBeVisible();
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    for (const index of [2, 0, 1, 2]) {
+      const tab = page.getByRole('tab', { name: labels[index] });
+      await tab.click();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect
+        .poll(async () => {
+          const box = await tab.boundingBox();
+          return box !== null && box.x >= 0 && box.x + box.width <= viewport.width;
+        }, `"${labels[index]}" lies within the ${viewport.width}-wide screen`)
+        .toBe(true);
+      await shot(page, `menu-${index}-${language}`, theme);
+    }
+  });
+}
+
 test('a purchase the workshop refuses shows its message and no success', async ({
   page,
   pageProblems,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { LanguageCode } from '../../src/app/localization/language-code';
 import type { ThemeName } from '../../src/app/theme/theme-name';
 import { mockControl } from './mock-control';
 import { expect } from './test';
@@ -22,22 +23,29 @@ export type OnScreen = (name: string) => Promise<void>;
 const noop: OnScreen = () => Promise.resolve();
 
 /**
- * Before the app first starts: the theme and English, as a player would have chosen them. Later
- * loads keep what the app saved itself.
+ * Before the app first starts: the theme and the language (English unless told), as a player
+ * would have chosen them. Later loads keep what the app saved itself.
  */
-export const startWithSettings = async (page: Page, theme: ThemeName) => {
-  await page.addInitScript((savedTheme) => {
-    if (localStorage.getItem('persist:root') !== null) {
-      return;
-    }
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        settings: JSON.stringify({ theme: savedTheme, language: 'en' }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, theme);
+export const startWithSettings = async (
+  page: Page,
+  theme: ThemeName,
+  language: LanguageCode = 'en',
+) => {
+  await page.addInitScript(
+    ({ savedTheme, savedLanguage }) => {
+      if (localStorage.getItem('persist:root') !== null) {
+        return;
+      }
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          settings: JSON.stringify({ theme: savedTheme, language: savedLanguage }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    },
+    { savedTheme: theme, savedLanguage: language },
+  );
 };
 
 /** Opens the app as a guest and goes to the sign-in's e-mail check through the settings tab. */

@@ -4,6 +4,9 @@ import { getThemeColor } from '@/theme/theme';
 import type { ThemeName } from '@/theme/theme-name';
 import { height, width } from '@/utils/scaling';
 
+/** The space on each side of a menu item, already scaled. */
+export const MENU_ITEM_MARGIN = () => width(20);
+
 export const getStyle = (theme: ThemeName) =>
   StyleSheet.create({
     menu: {
@@ -15,7 +18,7 @@ export const getStyle = (theme: ThemeName) =>
       alignItems: 'center',
       justifyContent: 'center',
       paddingVertical: height(8),
-      marginHorizontal: width(20),
+      marginHorizontal: MENU_ITEM_MARGIN(),
       borderBottomWidth: height(2),
       borderBottomColor: getThemeColor('WORKSHOP_MENU_ITEM_BORDER', theme),
     },
