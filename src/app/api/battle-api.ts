@@ -1,5 +1,5 @@
 import { baseApi } from './base-api';
-import { answerOf, decimal, id, listOf, recordOf, whole } from './decode';
+import { answerOf, decimal, id, listOf, numericId, recordOf } from './decode';
 import { bagBooster, battlePrize } from './decode-records';
 import { pathWith } from './path';
 import {
@@ -12,7 +12,7 @@ import {
 
 const battleState = recordOf<BattleStateResponse>({
   id,
-  slot_id: whole,
+  slot_id: numericId,
   boosts: listOf(bagBooster),
   current_health: decimal,
   min_health: decimal,

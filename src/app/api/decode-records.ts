@@ -57,7 +57,7 @@ const paginate = recordOf<Paginate>({ page: whole, count: whole, pages: whole })
 export const pagedListOf = <T>(row: Decoder<T | undefined>): Decoder<PagedList<T>> =>
   recordOf<PagedList<T>>({ list: listOf(row), paginate });
 
-export const prizeBooster = recordWith<PrizeBooster>({ id: whole, name: text, image_url: text });
+export const prizeBooster = recordWith<PrizeBooster>({ id, name: text, image_url: text });
 
 export const bagBooster = recordWith<BagBooster, 'id'>(
   {

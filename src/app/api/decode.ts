@@ -1,3 +1,5 @@
+import { isPlainDecimal, readAmount, toPlainAmount } from '@/utils/amount/decimal';
+
 /**
  * Reading server answers at the edge. Each endpoint turns the unknown it was sent into its record
  * once, so the slices and screens behind it can trust the type: a field of the wrong type reads
@@ -24,19 +26,36 @@ export const whole: Decoder<number | undefined> = (raw) =>
 export const flag: Decoder<boolean | undefined> = (raw) =>
   typeof raw === 'boolean' ? raw : undefined;
 
-const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
-
 /** A decimal amount as the server sends it, text or number; left as sent, never rounded. */
 export const decimal: Decoder<string | number | undefined> = (raw) => {
   if (typeof raw === 'number') {
     return Number.isFinite(raw) ? raw : undefined;
   }
-  return typeof raw === 'string' && DECIMAL_TEXT.test(raw.trim()) ? raw : undefined;
+  return typeof raw === 'string' && isPlainDecimal(raw) ? raw : undefined;
+};
+
+/** A text shown as sent; a number in its place is written in plain decimal ("0.5", never "5e-1"). */
+export const textOrNumber: Decoder<string | undefined> = (raw) => {
+  if (typeof raw === 'number') {
+    return Number.isFinite(raw) ? toPlainAmount(readAmount(raw)) : undefined;
+  }
+  return text(raw);
 };
 
 /** A record id: a number, or a text that is not empty. */
 export const id: Decoder<number | string | undefined> = (raw) =>
   whole(raw) ?? (typeof raw === 'string' && raw.trim() !== '' ? raw : undefined);
+
+const WHOLE_TEXT = /^\s*[+-]?\d+\s*$/;
+
+/** An id the app keeps as a number, sent as one or as its text ("4"). */
+export const numericId: Decoder<number | undefined> = (raw) => {
+  if (typeof raw === 'string' && WHOLE_TEXT.test(raw)) {
+    const value = Number(raw);
+    return Number.isSafeInteger(value) ? value : undefined;
+  }
+  return whole(raw);
+};
 
 export const oneOf =
   <T extends string>(values: readonly T[]): Decoder<T | undefined> =>

@@ -23,7 +23,7 @@ import {
 } from './types';
 
 const referralBooster = recordWith<ReferralPrizeBooster, 'id'>(
-  { id: whole, name: text, image_url: text, count: whole },
+  { id, name: text, image_url: text, count: whole },
   ['id'],
 );
 

@@ -15,7 +15,7 @@ export interface TokenPair {
 }
 
 export interface PrizeBooster {
-  id?: number;
+  id?: number | string;
   name?: string;
   image_url?: string;
 }
@@ -453,7 +453,7 @@ export interface BuyEventMonsterArgs {
 
 /** A booster prize of a referral tier: its count says how many of it. */
 export interface ReferralPrizeBooster extends PrizeBooster {
-  id: number;
+  id: number | string;
   count?: number;
 }
 

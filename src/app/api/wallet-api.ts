@@ -1,5 +1,15 @@
 import { baseApi } from './base-api';
-import { answerOf, decimal, flag, id, listOf, recordOf, recordWith, text } from './decode';
+import {
+  answerOf,
+  decimal,
+  flag,
+  id,
+  listOf,
+  recordOf,
+  recordWith,
+  text,
+  textOrNumber,
+} from './decode';
 import { ccy, pagedListOf, pictures, tokenAmount } from './decode-records';
 import { pathWith } from './path';
 import {
@@ -50,7 +60,7 @@ const exchangePair = recordWith<ExchangePair, 'id'>(
     from: tokenType,
     to: tokenType,
     rate: recordWith({ current: decimal, min: decimal, max: decimal }),
-    slippage: text,
+    slippage: textOrNumber,
     commission: tokenAmount,
   },
   ['id'],

@@ -432,7 +432,7 @@ describe('a partly broken answer keeps what fits', () => {
         current_health: '80',
         click_damage: null,
       },
-      { id: 7, boosts: [{ id: 2, type: 'auto' }], current_health: '80' },
+      { id: 7, slot_id: 4, boosts: [{ id: 2, type: 'auto' }], current_health: '80' },
     ],
     [
       'getMarketMonsterList',
@@ -451,7 +451,8 @@ describe('a partly broken answer keeps what fits', () => {
             prizes: [
               { id: 2, name: 'Magnet', count: 2 },
               { amount: '5', ccy: { type: 'velm', name: 'VELMORA' } },
-              { id: 'x', name: 'Broken' },
+              { id: 'x', name: 'Named by text' },
+              { id: '', name: 'No id' },
               'nothing',
             ],
           },
@@ -466,6 +467,7 @@ describe('a partly broken answer keeps what fits', () => {
             prizes: [
               { id: 2, name: 'Magnet', count: 2 },
               { amount: '5', ccy: { type: 'velm', name: 'VELMORA' } },
+              { id: 'x', name: 'Named by text' },
             ],
           },
         ],
@@ -477,6 +479,81 @@ describe('a partly broken answer keeps what fits', () => {
       [{ id: 3, monsters: [{ id: 5, image_list: [], prices: [], prizes: [] }] }],
     ],
   ])('%s', async (name, body, expected) => {
+    const { data, error } = await sendWith(endpointNamed(name), { body });
+    expect(error).toBeUndefined();
+    expect(data).toEqual(expected);
+  });
+});
+
+describe('what the server may write in more than one way is kept', () => {
+  it.each<[string, string, unknown, unknown]>([
+    [
+      'prize booster ids as text or number, the empty and zero ones for the sheet to skip',
+      'signUp',
+      {
+        access_token: 'a',
+        refresh_token: 'r',
+        prizes: [{ id: '3', name: 'Magnet' }, { id: 3 }, { id: '' }, { id: 0 }],
+      },
+      {
+        access_token: 'a',
+        refresh_token: 'r',
+        prizes: [{ id: '3', name: 'Magnet' }, { id: 3 }, {}, { id: 0 }],
+      },
+    ],
+    [
+      "a running battle's slot id as text",
+      'getCurrentBattle',
+      { slot_id: '12', boosts: [] },
+      { slot_id: 12, boosts: [] },
+    ],
+    [
+      "a running battle's slot id as a number",
+      'getCurrentBattle',
+      { slot_id: 12, boosts: [] },
+      { slot_id: 12, boosts: [] },
+    ],
+    [
+      'a numeric slippage, written in plain decimal; a text one as sent',
+      'getAvailableExchangePairs',
+      [
+        { id: 1, slippage: 0.5 },
+        { id: 2, slippage: 1e-7 },
+        { id: 3, slippage: '2.5' },
+      ],
+      [
+        { id: 1, slippage: '0.5' },
+        { id: 2, slippage: '0.0000001' },
+        { id: 3, slippage: '2.5' },
+      ],
+    ],
+    [
+      'decimal texts in exponent form',
+      'getTransactions',
+      {
+        list: [
+          { id: 1, amount: '1e-8' },
+          { id: 2, amount: '1.5E+3' },
+          { id: 3, amount: '-2e3' },
+        ],
+        paginate: {},
+      },
+      {
+        list: [
+          { id: 1, amount: '1e-8' },
+          { id: 2, amount: '1.5E+3' },
+          { id: 3, amount: '-2e3' },
+        ],
+        paginate: {},
+      },
+    ],
+    [
+      'an exponent in a nested amount',
+      'getWallet',
+      [{ available_amount: '2.5e-3', frozen_amount: '1e+2' }],
+      [{ available_amount: '2.5e-3', frozen_amount: '1e+2' }],
+    ],
+  ])('%s', async (_case, name, body, expected) => {
     const { data, error } = await sendWith(endpointNamed(name), { body });
     expect(error).toBeUndefined();
     expect(data).toEqual(expected);

@@ -30,6 +30,9 @@ const PLAIN_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d{1,3})?$/i;
 // Our own display form ("1,234.5") read back; "0,5" is not grouping and stays unreadable.
 const GROUPED_DECIMAL = /^[+-]?\d{1,3}(?:,\d{3})+(?:\.\d*)?$/;
 
+/** A decimal as the server may write one: "12.5", "-.5", "1e-8", "1.5E+3"; no grouping. */
+export const isPlainDecimal = (text: string): boolean => PLAIN_DECIMAL.test(text.trim());
+
 /**
  * Reads an amount exactly. Text that is not a decimal number (empty, "abc", "0x1f", "Infinity")
  * and non-finite numbers count as 0, so a bad server field shows 0 instead of breaking a screen.
