@@ -53,16 +53,16 @@ export const ProfileScreen = ({ navigation }: ProfileScreenProps) => {
   const [getChangeNamePrice] = useLazyGetChangeNamePriceQuery();
   const [changeName, { isLoading: isChanging }] = useChangeNameMutation();
 
-  const [nameText, setNameText] = useState(profileName);
-  const [errorText, setErrorText] = useState('');
-  // The field takes the profile's name again each time that name changes, and an error about
-  // the text it replaces goes with that text.
-  const [nameTakenFrom, setNameTakenFrom] = useState(profileName);
-  if (nameTakenFrom !== profileName) {
-    setNameTakenFrom(profileName);
-    setNameText(profileName);
-    setErrorText('');
-  }
+  // What the player typed over the profile's name: a new name from the server replaces the text
+  // and whatever the server said about the old one.
+  const [edit, setEdit] = useState({ forName: profileName, text: profileName, serverError: '' });
+  const isEditCurrent = edit.forName === profileName;
+  const nameText = isEditCurrent ? edit.text : profileName;
+  const errorText = isNameTooLong(nameText)
+    ? translate('Common.incorrectValue')
+    : isEditCurrent
+      ? edit.serverError
+      : '';
   const [isSheetVisible, setIsSheetVisible] = useState(false);
   // The last price answer stays in force while the next one is asked and after a failed one.
   const [priceAnswer, setPriceAnswer] = useState<ChangeNamePrice | undefined>();
@@ -86,8 +86,7 @@ export const ProfileScreen = ({ navigation }: ProfileScreenProps) => {
   const handleCloseChangeNameModal = () => setIsSheetVisible(false);
 
   const onChangeNewName = (text: string) => {
-    setNameText(text);
-    setErrorText(isNameTooLong(text) ? translate('Common.incorrectValue') : '');
+    setEdit({ forName: profileName, text, serverError: '' });
   };
 
   const onConfirm = async () => {
@@ -106,7 +105,7 @@ export const ProfileScreen = ({ navigation }: ProfileScreenProps) => {
     for (const item of validationItemsOf(result.error, 'name')) {
       const message = messageOf(item);
       if (message !== undefined) {
-        setErrorText(appendMessage(message));
+        setEdit((shown) => ({ ...shown, serverError: appendMessage(message)(shown.serverError) }));
       }
     }
   };
