@@ -22,6 +22,7 @@ import type { AppScreenProps } from '@/navigation/types';
 import { ContractMonsterModal } from '@/screens/game/shared/ContractMonsterModal';
 import { defaultPictureOf } from '@/screens/game/shared/monster-fields';
 import { MonsterCard } from '@/screens/game/shared/MonsterOfferCard';
+import type { ThemeName } from '@/theme/theme-name';
 
 import {
   headingAt,
@@ -66,10 +67,6 @@ export const EvolutionScreen = ({ navigation, route }: EvolutionScreenProps) => 
   const isRunning = isContractRunning({ monsterId, monsterIsDead, isBuyRealMonster });
   // Shown on opening while the contract runs, and again whenever the route's word on it changes.
   const noticeKey = `${String(monsterIsDead)}/${String(isBuyRealMonster)}`;
-  const [notice, setNotice] = useState({ key: noticeKey, isVisible: isRunning });
-  if (notice.key !== noticeKey) {
-    setNotice({ key: noticeKey, isVisible: isRunning });
-  }
 
   // Without a held monster the path is the market's first entry's, which heads the list shown.
   const requestPage = useCallback(
@@ -234,17 +231,31 @@ export const EvolutionScreen = ({ navigation, route }: EvolutionScreenProps) => 
         onClose={closeSuccess}
         pressedMonster={pressed}
       />
-      <VLMBottomConfirmActionModal
-        theme={theme}
-        isVisible={notice.isVisible}
-        title={translate('Evolution.completeContract')}
-        secondaryText={translate(
-          'Evolution.evolutionWillOnlyBeAvailableAfterCompletingContractWhenMonsterIsDefeated',
-        )}
-        isVisibleActionButton={false}
-        secondaryButtonTitle={translate('Common.close')}
-        onPressSecondary={() => setNotice({ key: noticeKey, isVisible: false })}
-      />
+      <ContractRunningNotice key={noticeKey} isShown={isRunning} theme={theme} />
     </VLMContainer>
+  );
+};
+
+interface ContractRunningNoticeProps {
+  /** Whether it opens shown; a new key opens it afresh. */
+  isShown: boolean;
+  theme: ThemeName;
+}
+
+/** No evolution while the held monster's contract runs: told once, until closed. */
+const ContractRunningNotice = ({ isShown, theme }: ContractRunningNoticeProps) => {
+  const [isVisible, setIsVisible] = useState(isShown);
+  return (
+    <VLMBottomConfirmActionModal
+      theme={theme}
+      isVisible={isVisible}
+      title={translate('Evolution.completeContract')}
+      secondaryText={translate(
+        'Evolution.evolutionWillOnlyBeAvailableAfterCompletingContractWhenMonsterIsDefeated',
+      )}
+      isVisibleActionButton={false}
+      secondaryButtonTitle={translate('Common.close')}
+      onPressSecondary={() => setIsVisible(false)}
+    />
   );
 };

@@ -5,7 +5,7 @@ import { baseApi } from '@/api/base-api';
 import type { Balance, MarketMonster, PagedList } from '@/api/types';
 import { type AppStore, createAppStore } from '@/core/store/create-store';
 import { setPluginLocale } from '@/localization/translate';
-import { goBack, toWalletStack } from '@/navigation/route-actions';
+import { goBack, toEvolution, toWalletStack } from '@/navigation/route-actions';
 import type { EvolutionParams } from '@/navigation/types';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { navigateAndSettle, renderScreen } from '@/test-utils/navigator';
@@ -264,23 +264,26 @@ describe('the held monster', () => {
     }
   });
 
-  it('the notice stays on a press beside it and goes with its Close button', async () => {
-    await open(
-      {
-        slotId: SLOT,
-        monsterId: 2,
-        monsterEvolution: 2,
-        monsterIsDead: false,
-        isBuyRealMonster: true,
-      },
-      path(),
-    );
+  it('the notice stays on a press beside it, goes with its Close button, and comes back with a new word on the contract', async () => {
+    const running: EvolutionParams = {
+      slotId: SLOT,
+      monsterId: 2,
+      monsterEvolution: 2,
+      monsterIsDead: false,
+      isBuyRealMonster: true,
+    };
+    await open(running, path());
     await screen.findByTestId('evolution-offer-4');
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(screen.getByText('Complete the contract')).toBeOnTheScreen();
     expect(screen.queryByTestId('confirm-sheet-action')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Complete the contract')).toBeNull();
+
+    await navigateAndSettle(() => toEvolution({ ...running, monsterIsDead: true }));
+    expect(screen.queryByText('Complete the contract')).toBeNull();
+    await navigateAndSettle(() => toEvolution(running));
+    expect(screen.getByText('Complete the contract')).toBeOnTheScreen();
   });
 
   it('while the contract runs a card body still opens its sheet, its confirmation disabled', async () => {
