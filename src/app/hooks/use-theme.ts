@@ -7,11 +7,8 @@ import type { ThemeName } from '@/theme/theme-name';
 /** The stored theme; the component redraws when it changes. */
 export const useThemeName = (): ThemeName => useAppSelector(selectTheme);
 
-/** A style sheet built from theme colours, built again only when the theme changes; no theme is light. */
+/** A style sheet built from theme colours, built again only when the theme changes. */
 export const useStyles = <Styles>(
   getStyle: (theme: ThemeName) => Styles,
-  theme: ThemeName | undefined,
-): Styles => {
-  const name = theme ?? 'light';
-  return useMemo(() => getStyle(name), [getStyle, name]);
-};
+  theme: ThemeName,
+): Styles => useMemo(() => getStyle(theme), [getStyle, theme]);

@@ -11,7 +11,7 @@ const shadowOf = (color: string | undefined) => ({
   boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: height(4), color }],
 });
 
-export const getStyle = (theme?: ThemeName) =>
+export const getStyle = (theme: ThemeName) =>
   StyleSheet.create({
     // Out of focus the shadow takes the page colour, so none shows.
     shadow: shadowOf(getThemeColor('BACKGROUND', theme)),

@@ -25,7 +25,7 @@ export interface CommissionCardProps {
   /** Notice form: the glyph and the label only, no amount. */
   isWarning?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
-  theme?: ThemeName;
+  theme: ThemeName;
 }
 
 export const CommissionCard = ({

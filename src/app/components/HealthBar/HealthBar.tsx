@@ -12,7 +12,7 @@ import { height, radius, width } from '@/utils/scaling';
 import { getStyle } from './styles';
 
 export interface HealthBarProps {
-  theme?: ThemeName;
+  theme: ThemeName;
   /** The full length of the track. */
   maxHealth: number;
   /** The monster's health; places the damage bubble, and is shown when no lagging value is given. */
@@ -51,7 +51,7 @@ const HeartBadge = memo(function HeartBadge({
   theme,
   styles,
 }: {
-  theme?: ThemeName;
+  theme: ThemeName;
   styles: Styles;
 }) {
   const Heart = theme === 'dark' ? DarkHeartSVG : HeartSVG;
@@ -101,7 +101,7 @@ const DamageBubble = memo(function DamageBubble({
 }: {
   at: number;
   damage: string;
-  theme?: ThemeName;
+  theme: ThemeName;
   styles: Styles;
 }) {
   return (
@@ -120,7 +120,7 @@ const Figures = memo(function Figures({
   styles,
 }: {
   text: string;
-  theme?: ThemeName;
+  theme: ThemeName;
   styles: Styles;
 }) {
   return (

@@ -6,7 +6,7 @@ import { height, radius, width } from '@/utils/scaling';
 
 export const BUBBLE_HALF_WIDTH = 25;
 
-export const getStyle = (theme?: ThemeName) =>
+export const getStyle = (theme: ThemeName) =>
   StyleSheet.create({
     row: {
       width: '100%',

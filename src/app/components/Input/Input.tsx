@@ -9,7 +9,7 @@ import type { ThemeName } from '@/theme/theme-name';
 import { getStyle } from './styles';
 
 export interface InputProps extends TextInputProps {
-  theme?: ThemeName;
+  theme: ThemeName;
   /** Not editable, with the placeholder in the disabled colour. */
   disabled?: boolean;
   ref?: Ref<TextInput>;

@@ -22,7 +22,7 @@ export interface PriceCardProps {
   /** The amount, and only the amount, in the error colour. */
   isNotEnough?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
-  theme?: ThemeName;
+  theme: ThemeName;
 }
 
 export const PriceCard = ({

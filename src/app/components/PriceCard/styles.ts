@@ -4,7 +4,7 @@ import { getThemeColor } from '@/theme/theme';
 import type { ThemeName } from '@/theme/theme-name';
 import { height, radius, width } from '@/utils/scaling';
 
-export const getStyle = (theme?: ThemeName) =>
+export const getStyle = (theme: ThemeName) =>
   StyleSheet.create({
     card: {
       flexDirection: 'row',

@@ -19,7 +19,7 @@ export interface StartRealGameModalProps {
   firstSlotId?: number;
   /** The wallet's variant: its own texts and only the get-contract button. */
   isWallet?: boolean;
-  theme?: ThemeName;
+  theme: ThemeName;
 }
 
 const STEP_GAP = '\n\n\n';

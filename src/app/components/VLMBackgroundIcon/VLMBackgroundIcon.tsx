@@ -10,7 +10,7 @@ import { getStyle } from './styles';
 export interface VLMBackgroundIconProps {
   iconName: IconName;
   iconColor?: ColorValue;
-  theme?: ThemeName;
+  theme: ThemeName;
   backgroundStyles?: StyleProp<ViewStyle>;
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { getThemeColor } from '@/theme/theme';
 import type { ThemeName } from '@/theme/theme-name';
 
-export const getStyle = (theme?: ThemeName) =>
+export const getStyle = (theme: ThemeName) =>
   StyleSheet.create({
     box: {
       alignItems: 'center',

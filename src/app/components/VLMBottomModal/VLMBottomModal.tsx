@@ -9,7 +9,7 @@ import { getStyle } from './styles';
 import { createSwipeDown } from './swipe';
 
 export interface VLMBottomModalProps extends VLMModalProps {
-  theme?: ThemeName;
+  theme: ThemeName;
   /** A downward swipe calls `closeHandler`. */
   swipeEnabled?: boolean;
   /** Added to the card's own style. */

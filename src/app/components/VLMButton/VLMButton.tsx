@@ -19,7 +19,7 @@ import { getStyle } from './styles';
 export interface VLMButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
   /** Translated by the caller. */
   title?: string;
-  theme?: ThemeName;
+  theme: ThemeName;
   isSecondary?: boolean;
   /** No fill, no border, no shadow; a disabled transparent button looks enabled. */
   isTransparent?: boolean;

@@ -7,7 +7,7 @@ import { height, sp, width } from '@/utils/scaling';
 
 export const PRESSED_OPACITY = 0.4;
 
-export const getStyle = (theme?: ThemeName) => {
+export const getStyle = (theme: ThemeName) => {
   const border = height(2);
   return StyleSheet.create({
     body: {

@@ -19,7 +19,7 @@ import { getStyle } from './styles';
 
 export interface VLMContainerProps {
   children?: ReactNode;
-  theme?: ThemeName;
+  theme: ThemeName;
   /** Side spacing in design units; 0 lets the content reach both edges. */
   paddingHorizontal?: number;
   /** For screens drawn below a header, which already keeps clear of the status bar. */

@@ -4,7 +4,7 @@ import { ApplicationStyles } from '@/theme/application-styles';
 import { getThemeColor } from '@/theme/theme';
 import type { ThemeName } from '@/theme/theme-name';
 
-export const getStyle = (theme?: ThemeName) =>
+export const getStyle = (theme: ThemeName) =>
   StyleSheet.create({
     root: {
       ...ApplicationStyles.container,

@@ -10,7 +10,7 @@ import { styles } from './styles';
 export interface VLMErrorItemProps {
   /** Empty or absent: no error, but the line keeps its height. */
   errorText?: string | null;
-  theme?: ThemeName;
+  theme: ThemeName;
   containerStyle?: StyleProp<ViewStyle>;
   errorTextStyle?: StyleProp<TextStyle>;
 }

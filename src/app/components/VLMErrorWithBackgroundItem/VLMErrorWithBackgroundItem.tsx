@@ -8,7 +8,7 @@ import { getStyle } from './styles';
 
 export interface VLMErrorWithBackgroundItemProps {
   errorText?: string | null;
-  theme?: ThemeName;
+  theme: ThemeName;
   containerStyle?: StyleProp<ViewStyle>;
 }
 

@@ -19,7 +19,7 @@ export interface VLMHeaderArgs {
 
 export interface VLMHeaderProps {
   headerProps: VLMHeaderArgs;
-  theme?: ThemeName;
+  theme: ThemeName;
   /** Drawn over a dark picture or gradient: no fill of its own, white title and back glyph. */
   isBlackHeader?: boolean;
   containerStyle?: StyleProp<ViewStyle>;

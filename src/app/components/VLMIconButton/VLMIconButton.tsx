@@ -22,7 +22,7 @@ export interface VLMIconButtonProps extends Omit<
   iconColor?: ColorValue;
   iconSize?: number;
   style?: StyleProp<ViewStyle>;
-  theme?: ThemeName;
+  theme: ThemeName;
 }
 
 const styles = StyleSheet.create({ pressed: { opacity: 0.4 } });

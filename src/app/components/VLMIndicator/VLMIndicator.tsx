@@ -7,7 +7,7 @@ import type { ThemeName } from '@/theme/theme-name';
 import { styles } from './styles';
 
 export interface VLMIndicatorProps {
-  theme?: ThemeName;
+  theme: ThemeName;
   /** How many marks. */
   count?: number;
   /** The first `activeCount` marks are lit. */

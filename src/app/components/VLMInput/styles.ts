@@ -4,7 +4,7 @@ import { getThemeColor } from '@/theme/theme';
 import type { ThemeName } from '@/theme/theme-name';
 import { height, width } from '@/utils/scaling';
 
-export const getStyle = (theme?: ThemeName) =>
+export const getStyle = (theme: ThemeName) =>
   StyleSheet.create({
     // Sits on the box's top border; the page colour behind it hides the line.
     label: {

@@ -13,7 +13,7 @@ import { Biometrics, type BiometricsKind } from '@/utils/biometrics';
 import { getStyle } from './styles';
 
 export interface VLMKeyboardProps {
-  theme?: ThemeName;
+  theme: ThemeName;
   onPressNumber?: (digit: number) => void;
   onPressBiometrics?: () => void;
   onPressBackspace?: () => void;
@@ -37,7 +37,7 @@ const GLYPH_SIZE = 40;
 
 /** The on-screen keypad of the PIN: the system keyboard never opens for it. */
 export const VLMKeyboard = ({
-  theme = 'light',
+  theme,
   onPressNumber,
   onPressBiometrics,
   onPressBackspace,

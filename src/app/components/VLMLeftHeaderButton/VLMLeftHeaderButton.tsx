@@ -16,7 +16,7 @@ import type { ThemeName } from '@/theme/theme-name';
 import { getStyle } from './styles';
 
 export interface VLMLeftHeaderButtonProps extends Omit<PressableProps, 'style' | 'children'> {
-  theme?: ThemeName;
+  theme: ThemeName;
   /** Defaults to `LEFT_HEADER_BUTTON` of the theme. */
   iconColor?: ColorValue;
   style?: StyleProp<ViewStyle>;

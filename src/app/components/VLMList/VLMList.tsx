@@ -16,7 +16,7 @@ import type { ThemeName } from '@/theme/theme-name';
 import { styles } from './styles';
 
 export interface VLMListProps<Item> {
-  theme?: ThemeName;
+  theme: ThemeName;
   /** Absent or empty draws an empty list, which can still be pulled down. */
   listItems?: readonly Item[] | null;
   renderListItem: (info: { item: Item; index: number }) => ReactElement | null;

@@ -4,7 +4,7 @@ import { getThemeColor } from '@/theme/theme';
 import type { ThemeName } from '@/theme/theme-name';
 
 export interface VLMNativeSwitchProps {
-  theme?: ThemeName;
+  theme: ThemeName;
   /** The position shown; the switch never moves on its own. */
   value: boolean;
   /** The player flipped it; the caller decides the next `value`. */

@@ -28,7 +28,7 @@ import { styles } from './styles';
 export const PIN_RESULT_SHOWING_MS = 1300;
 
 export interface VLMPanelPinCodeProps {
-  theme?: ThemeName;
+  theme: ThemeName;
   /** What a complete entry is compared with: digits typed earlier, or the stored PIN record. */
   reference?: PinReference;
   isCreatePin?: boolean;
@@ -61,7 +61,7 @@ export interface VLMPanelPinCodeProps {
 /** The whole PIN entry: marks, error line and keypad. It checks an entry and shows the result. */
 export const VLMPanelPinCode = (props: VLMPanelPinCodeProps) => {
   const {
-    theme = 'light',
+    theme,
     reference,
     isCreatePin = false,
     maxErrorCounter = Constants.APP_DEFAULT_PIN_CODE_ATTEMPTS,

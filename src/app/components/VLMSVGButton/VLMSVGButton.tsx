@@ -13,7 +13,7 @@ export interface VLMSVGButtonProps {
   /** Dimmed, and presses never reach `onPress`; callers rely on that instead of checking again. */
   isDisabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
-  theme?: ThemeName;
+  theme: ThemeName;
   testID?: string;
   /** The button's name for screen readers; a picture alone has none. */
   accessibilityLabel?: string;

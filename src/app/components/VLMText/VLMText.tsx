@@ -7,7 +7,7 @@ import { sp } from '@/utils/scaling';
 import { getStyle } from './styles';
 
 export interface VLMTextProps extends TextProps {
-  theme?: ThemeName;
+  theme: ThemeName;
   isTitle?: boolean;
   isSecondary?: boolean;
   isError?: boolean;

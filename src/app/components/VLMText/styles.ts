@@ -5,7 +5,7 @@ import { getThemeColor } from '@/theme/theme';
 import type { ThemeName } from '@/theme/theme-name';
 import { sp } from '@/utils/scaling';
 
-export const getStyle = (theme?: ThemeName) =>
+export const getStyle = (theme: ThemeName) =>
   StyleSheet.create({
     base: {
       ...Fonts.baseFontStyle,

@@ -7,7 +7,7 @@ import { toConfirmEmailByCode } from '@/navigation/route-actions';
 import type { ThemeName } from '@/theme/theme-name';
 
 export interface EmailCodePreviewProps {
-  theme?: ThemeName;
+  theme: ThemeName;
 }
 
 // A bench for the e-mail-code screen: the callback only records the codes it is handed, so a

@@ -4,7 +4,7 @@ import { VLMButton } from '@/components/VLMButton';
 import type { ThemeName } from '@/theme/theme-name';
 
 export interface FailingDrawingPreviewProps {
-  theme?: ThemeName;
+  theme: ThemeName;
 }
 
 const FailingDrawing = (): never => {

@@ -8,7 +8,7 @@ import { goBack } from '@/navigation/route-actions';
 import type { ThemeName } from '@/theme/theme-name';
 
 export interface SessionPreviewProps {
-  theme?: ThemeName;
+  theme: ThemeName;
 }
 
 // A bench for the main header with the account's own figures, asked for as the main screen will

@@ -9,7 +9,7 @@ import type { ThemeName } from '@/theme/theme-name';
 import { height, radius } from '@/utils/scaling';
 
 const draw = (props: Partial<BaseInputProps> = {}) =>
-  renderWithProviders(<BaseInput testID="field" {...props} />);
+  renderWithProviders(<BaseInput testID="field" theme="light" {...props} />);
 
 const field = () => screen.getByTestId('field');
 const box = () => hostParentOf(screen.getByTestId('combo-item'));
@@ -113,7 +113,7 @@ describe('BaseInput behaviour', () => {
     expect(screen.getByTestId('combo-item-right')).toHaveTextContent('paste');
     expect(styleOf(screen.getByTestId('combo-item'))).toMatchObject({ paddingHorizontal: 0 });
 
-    rerender(<BaseInput testID="field" />);
+    rerender(<BaseInput theme="light" testID="field" />);
     expect(screen.queryByTestId('combo-item-right')).toBeNull();
   });
 

@@ -19,7 +19,9 @@ const amounts = serverAmountCases;
 
 describe('CommissionCard', () => {
   it.each(amounts)('shows %s without a token name', (_, amount, ccyType, shown) => {
-    renderWithProviders(<CommissionCard label="Fee up to" amount={amount} ccyType={ccyType} />);
+    renderWithProviders(
+      <CommissionCard theme="light" label="Fee up to" amount={amount} ccyType={ccyType} />,
+    );
     const fee = screen.getByTestId('commission-card-fee');
     expect(fee.findByType(Text).props.children).toBe(shown);
   });
@@ -80,7 +82,7 @@ describe('CommissionCard', () => {
   });
 
   it('draws the fee without a picture when the token has none', () => {
-    renderWithProviders(<CommissionCard label="Fee up to" amount="1" ccyImage="" />);
+    renderWithProviders(<CommissionCard theme="light" label="Fee up to" amount="1" ccyImage="" />);
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.queryByTestId('commission-card-picture')).toBeNull();
   });

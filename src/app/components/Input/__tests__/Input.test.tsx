@@ -41,6 +41,7 @@ describe('Input', () => {
   it("lets the caller's props and style replace its own settings", () => {
     render(
       <Input
+        theme="light"
         testID="field"
         disabled
         editable
@@ -64,7 +65,7 @@ describe('Input', () => {
 
   it('hands its reference through to the platform field, so a caller can focus it', () => {
     const ref = createRef<TextInput>();
-    render(<Input testID="field" ref={ref} />);
+    render(<Input theme="light" testID="field" ref={ref} />);
 
     expect(ref.current).toBeInstanceOf(TextInput);
     expect(typeof ref.current?.focus).toBe('function');

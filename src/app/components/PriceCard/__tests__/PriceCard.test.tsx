@@ -59,7 +59,14 @@ describe('PriceCard', () => {
 
   it('turns only the amount red when the balance does not cover it', () => {
     renderWithProviders(
-      <PriceCard label="Price" amount="10" ccyType="velm" ccyName="VELM" isNotEnough />,
+      <PriceCard
+        theme="light"
+        label="Price"
+        amount="10"
+        ccyType="velm"
+        ccyName="VELM"
+        isNotEnough
+      />,
     );
     expect(styleOf(screen.getByText('10 VELM')).color).toBe(getThemeColor('ERROR_TEXT'));
     expect(styleOf(screen.getByText('Price')).color).toBe(getThemeColor('BASE_TEXT'));
@@ -70,7 +77,12 @@ describe('PriceCard', () => {
 
   it("applies the caller's box style last", () => {
     renderWithProviders(
-      <PriceCard label="Price" amount="1" containerStyle={{ borderRadius: 0, marginTop: 16 }} />,
+      <PriceCard
+        theme="light"
+        label="Price"
+        amount="1"
+        containerStyle={{ borderRadius: 0, marginTop: 16 }}
+      />,
     );
     expect(styleOf(screen.getByTestId('price-card'))).toMatchObject({
       borderRadius: 0,

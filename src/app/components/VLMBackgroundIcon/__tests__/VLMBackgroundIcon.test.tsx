@@ -14,7 +14,9 @@ const glyphOf = (name: IconName): string => {
 
 describe('VLMBackgroundIcon', () => {
   it('centres a 20-unit glyph in a box without a fill of its own', () => {
-    renderWithProviders(<VLMBackgroundIcon iconName="arrow_back_nav" iconColor="#FFFFFF" />);
+    renderWithProviders(
+      <VLMBackgroundIcon theme="light" iconName="arrow_back_nav" iconColor="#FFFFFF" />,
+    );
     const glyph = screen.getByText(glyphOf('arrow_back_nav'));
     expect(styleOf(glyph)).toMatchObject({ fontSize: sp(20), color: '#FFFFFF' });
     const box = styleOf(hostParentOf(glyph));
@@ -25,6 +27,7 @@ describe('VLMBackgroundIcon', () => {
   it('lets the caller give the box a fill and other styles', () => {
     renderWithProviders(
       <VLMBackgroundIcon
+        theme="light"
         iconName="close"
         backgroundStyles={{ backgroundColor: '#000000', alignItems: 'flex-start' }}
       />,

@@ -257,7 +257,9 @@ describe('VLMBottomConfirmActionModal', () => {
 
     it('hides when the caller clears the flag', () => {
       const { rerender } = drawSheet();
-      rerender(<VLMBottomConfirmActionModal isVisible={false} title="Buy the slot?" />);
+      rerender(
+        <VLMBottomConfirmActionModal theme="light" isVisible={false} title="Buy the slot?" />,
+      );
       expect(screen.queryByText('Buy the slot?')).toBeNull();
     });
   });

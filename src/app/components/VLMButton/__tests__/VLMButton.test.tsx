@@ -9,7 +9,7 @@ import type { ThemeName } from '@/theme/theme-name';
 import { height, radius, sp, width } from '@/utils/scaling';
 
 const drawButton = (props: Partial<VLMButtonProps>) => {
-  renderWithProviders(<VLMButton testID="button" title="Continue" {...props} />);
+  renderWithProviders(<VLMButton testID="button" title="Continue" theme="light" {...props} />);
   const body = screen.getByTestId('button');
   // The box right around the body: the shadow's plate, or the outer box when there is none.
   const aroundBody = hostParentOf(body);
@@ -163,7 +163,12 @@ describe('VLMButton', () => {
 
   it('draws its left element, its title and its right element in that order', () => {
     renderWithProviders(
-      <VLMButton title="Continue" leftElem={<Text>L</Text>} rightElem={<Text>R</Text>} />,
+      <VLMButton
+        theme="light"
+        title="Continue"
+        leftElem={<Text>L</Text>}
+        rightElem={<Text>R</Text>}
+      />,
     );
     const texts = screen
       .getAllByText(/^(L|Continue|R)$/)
@@ -178,7 +183,7 @@ describe('VLMButton', () => {
     ['a disabled transparent button', 0, { isDisabled: true, isTransparent: true }],
   ])('%s reports %d presses', async (_, presses, props) => {
     const onPress = jest.fn();
-    renderWithProviders(<VLMButton title="Continue" onPress={onPress} {...props} />);
+    renderWithProviders(<VLMButton title="Continue" theme="light" onPress={onPress} {...props} />);
     await userEvent.setup().press(screen.getByText('Continue'));
     expect(onPress).toHaveBeenCalledTimes(presses);
   });

@@ -11,9 +11,9 @@ import { width } from '@/utils/scaling';
 
 const INSETS = { top: 47, bottom: 34 };
 
-const drawContainer = (props: Omit<VLMContainerProps, 'children'> = {}) => {
+const drawContainer = (props: Partial<Omit<VLMContainerProps, 'children'>> = {}) => {
   const view = renderWithProviders(
-    <VLMContainer {...props}>
+    <VLMContainer theme="light" {...props}>
       <Text>Content</Text>
     </VLMContainer>,
     { insets: INSETS },
@@ -36,7 +36,9 @@ describe('VLMContainer', () => {
     },
   );
 
-  it.each<[string, Omit<VLMContainerProps, 'children'>, number | undefined, number | undefined]>([
+  it.each<
+    [string, Partial<Omit<VLMContainerProps, 'children'>>, number | undefined, number | undefined]
+  >([
     ['by default: top spacer only', {}, INSETS.top, undefined],
     ['below a header: no spacer', { disabledPaddingTop: true }, undefined, undefined],
     ['with paddingBottom: both spacers', { paddingBottom: true }, INSETS.top, INSETS.bottom],
@@ -104,9 +106,9 @@ describe('VLMContainer', () => {
     const onPressScreen = jest.fn();
     const onPressButton = jest.fn();
     renderWithProviders(
-      <VLMContainer onPress={onPressScreen}>
+      <VLMContainer theme="light" onPress={onPressScreen}>
         <Text>Empty space</Text>
-        <VLMButton title="Send" onPress={onPressButton} />
+        <VLMButton theme="light" title="Send" onPress={onPressButton} />
       </VLMContainer>,
     );
     const user = userEvent.setup();

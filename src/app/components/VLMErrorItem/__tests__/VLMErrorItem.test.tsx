@@ -41,7 +41,7 @@ describe('VLMErrorItem', () => {
   });
 
   it('draws the glyph before the message, and lets a long message wrap beside it', () => {
-    renderWithProviders(<VLMErrorItem errorText={'A long message '.repeat(10)} />);
+    renderWithProviders(<VLMErrorItem theme="light" errorText={'A long message '.repeat(10)} />);
     const row = screen.getByTestId('error-item');
     expect(styleOf(row)).toMatchObject({ flexDirection: 'row', alignItems: 'center' });
     const texts = row
@@ -54,6 +54,7 @@ describe('VLMErrorItem', () => {
   it("applies the caller's styles after its own", () => {
     renderWithProviders(
       <VLMErrorItem
+        theme="light"
         errorText="Wrong code"
         containerStyle={{ alignItems: 'flex-start', marginTop: 8 }}
         errorTextStyle={{ marginLeft: 0, color: '#000000' }}

@@ -30,6 +30,7 @@ describe('VLMErrorWithBackgroundItem', () => {
   it("lets the caller's box style win", () => {
     renderWithProviders(
       <VLMErrorWithBackgroundItem
+        theme="light"
         errorText="x"
         containerStyle={{ marginTop: 8, borderRadius: 0 }}
       />,

@@ -22,7 +22,11 @@ const withBack = { title: 'Main' };
 
 const drawHeader = ({ title, ...rest }: Partial<VLMHeaderProps> & { title: unknown }) => {
   renderWithProviders(
-    <VLMHeader headerProps={{ options: { headerTitle: title }, back: withBack }} {...rest} />,
+    <VLMHeader
+      headerProps={{ options: { headerTitle: title }, back: withBack }}
+      theme="light"
+      {...rest}
+    />,
   );
   const titleText = screen.getByText(typeof title === 'string' ? title : '');
   return { title: titleText, row: hostParentOf(hostParentOf(titleText)) };
@@ -34,7 +38,9 @@ describe('VLMHeader', () => {
     ['a screen to go back to', true, withBack],
     ['a screen to go back to whose title is empty', true, { title: '' }],
   ])('with %s shows a back button: %p', (_, isShown, back) => {
-    renderWithProviders(<VLMHeader headerProps={{ options: { headerTitle: 'Wallet' }, back }} />);
+    renderWithProviders(
+      <VLMHeader theme="light" headerProps={{ options: { headerTitle: 'Wallet' }, back }} />,
+    );
     expect(screen.queryByTestId('header-back') !== null).toBe(isShown);
     expect(screen.getByText('Wallet')).toBeTruthy();
   });
@@ -90,9 +96,12 @@ describe('VLMHeader', () => {
     ['Android leaves 20 units below the status bar it draws under', 'android', height(20) + 30],
   ])('at the top %s', (_, os, paddingTop) => {
     jest.replaceProperty(Platform, 'OS', os);
-    renderWithProviders(<VLMHeader headerProps={{ options: { headerTitle: 'Wallet' } }} />, {
-      insets: { top: 30 },
-    });
+    renderWithProviders(
+      <VLMHeader theme="light" headerProps={{ options: { headerTitle: 'Wallet' } }} />,
+      {
+        insets: { top: 30 },
+      },
+    );
     expect(styleOf(hostParentOf(hostParentOf(screen.getByText('Wallet')))).paddingTop).toBe(
       paddingTop,
     );
@@ -147,7 +156,7 @@ describe('VLMLeftHeaderButton', () => {
     ])('in %s is %p, and pressing it goes back', async (language, name) => {
       const back = jest.spyOn(NavigationService, 'back');
       await setPluginLocale(language);
-      renderWithProviders(<VLMLeftHeaderButton />);
+      renderWithProviders(<VLMLeftHeaderButton theme="light" />);
       await userEvent.setup().press(screen.getByRole('button', { name }));
       expect(back).toHaveBeenCalledTimes(1);
     });
@@ -155,7 +164,7 @@ describe('VLMLeftHeaderButton', () => {
 
   // The glyph is small: a tap up to 10 points outside it still counts.
   it('reaches 10 points past its glyph on every side', () => {
-    renderWithProviders(<VLMLeftHeaderButton testID="back" />);
+    renderWithProviders(<VLMLeftHeaderButton theme="light" testID="back" />);
     expect(screen.getByTestId('back').props.hitSlop).toBe(10);
   });
 
@@ -164,7 +173,12 @@ describe('VLMLeftHeaderButton', () => {
     ['while pressed', 0.4, true],
   ])('%s is drawn at opacity %p', (_, opacity, pressed) => {
     renderWithProviders(
-      <VLMLeftHeaderButton testID="back" iconColor="#FFFFFF" testOnly_pressed={pressed} />,
+      <VLMLeftHeaderButton
+        theme="light"
+        testID="back"
+        iconColor="#FFFFFF"
+        testOnly_pressed={pressed}
+      />,
     );
     expect(styleOf(screen.getByTestId('back')).opacity).toBe(opacity);
     expect(styleOf(screen.getByText(backGlyph)).color).toBe('#FFFFFF');

@@ -16,6 +16,7 @@ describe('VLMIconButton', () => {
     const onPress = jest.fn();
     renderWithProviders(
       <VLMIconButton
+        theme="light"
         testID="close"
         accessibilityLabel="Close"
         iconName="close"
@@ -39,6 +40,7 @@ describe('VLMIconButton', () => {
   ])("%s the caller's opacity", (_, pressed, opacity) => {
     renderWithProviders(
       <VLMIconButton
+        theme="light"
         testID="close"
         accessibilityLabel="Close"
         iconName="close"

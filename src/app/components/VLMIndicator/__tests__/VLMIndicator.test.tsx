@@ -6,7 +6,7 @@ import { VLMIndicator, type VLMIndicatorProps } from '../VLMIndicator';
 beforeAll(loadIconFont);
 
 describe('VLMIndicator', () => {
-  it.each<[string, VLMIndicatorProps, string]>([
+  it.each<[string, Omit<VLMIndicatorProps, 'theme'>, string]>([
     ['no active count', { count: 6 }, 'eeeeee'],
     ['none active', { count: 6, activeCount: 0 }, 'eeeeee'],
     ['two active', { count: 6, activeCount: 2 }, 'aaeeee'],

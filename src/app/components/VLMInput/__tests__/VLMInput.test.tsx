@@ -14,7 +14,16 @@ const LABEL = 'E-mail';
 /** A form that owns the text, as every caller does. */
 const Form = (props: Partial<VLMInputProps>) => {
   const [value, setValue] = useState('');
-  return <VLMInput testID="field" label={LABEL} value={value} onChangeText={setValue} {...props} />;
+  return (
+    <VLMInput
+      testID="field"
+      theme="light"
+      label={LABEL}
+      value={value}
+      onChangeText={setValue}
+      {...props}
+    />
+  );
 };
 
 const field = () => screen.getByTestId('field');
@@ -58,7 +67,7 @@ describe('VLMInput label', () => {
   );
 
   it('without a label shows neither a placeholder nor a tag', () => {
-    renderWithProviders(<VLMInput testID="field" value="" />);
+    renderWithProviders(<VLMInput theme="light" testID="field" value="" />);
     expect(field().props.placeholder).toBeUndefined();
     expect(screen.queryByText(LABEL)).toBeNull();
   });

@@ -26,7 +26,7 @@ const draw = (props: Partial<VLMKeyboardProps> = {}) => {
     onPressBiometrics: jest.fn(),
     onPressBackspace: jest.fn(),
   };
-  renderWithProviders(<VLMKeyboard {...handlers} {...props} />);
+  renderWithProviders(<VLMKeyboard theme="light" {...handlers} {...props} />);
   return handlers;
 };
 

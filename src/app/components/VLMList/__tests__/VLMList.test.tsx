@@ -16,6 +16,7 @@ const rows = (count: number): Row[] => Array.from({ length: count }, (_, index) 
 const drawList = (props: Partial<VLMListProps<Row>> = {}) =>
   renderWithProviders(
     <VLMList<Row>
+      theme="light"
       listItems={rows(3)}
       renderListItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
       {...props}

@@ -20,7 +20,12 @@ describe('VLMNativeSwitch', () => {
   it('shows what its caller holds: a refused flip leaves it where it was', () => {
     const onValueChange = jest.fn();
     renderWithProviders(
-      <VLMNativeSwitch testID="theme-switch" value={false} onValueChange={onValueChange} />,
+      <VLMNativeSwitch
+        theme="light"
+        testID="theme-switch"
+        value={false}
+        onValueChange={onValueChange}
+      />,
     );
     fireEvent(switchControl(), 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);

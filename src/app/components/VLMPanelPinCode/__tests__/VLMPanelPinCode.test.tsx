@@ -22,7 +22,7 @@ const callbacks = () => ({
   onCallbackFinalError: jest.fn(),
 });
 
-const draw = (props: VLMPanelPinCodeProps = {}) => {
+const draw = (props: Partial<VLMPanelPinCodeProps> = {}) => {
   const handlers = callbacks();
   renderWithProviders(<VLMPanelPinCode theme="light" {...handlers} {...props} />);
   return handlers;
@@ -124,7 +124,7 @@ describe('VLMPanelPinCode', () => {
     expect(isBackspaceShown()).toBe(false);
   });
 
-  it.each<[string, VLMPanelPinCodeProps, boolean]>([
+  it.each<[string, Partial<VLMPanelPinCodeProps>, boolean]>([
     ['biometrics off', {}, false],
     ['biometrics on', { isBiometricsUse: true }, true],
     [

@@ -31,6 +31,7 @@ describe('VLMSVGButton', () => {
     const onPress = jest.fn();
     renderWithProviders(
       <VLMSVGButton
+        theme="light"
         testID="minus"
         isDisabled={isDisabled}
         onPress={onPress}
@@ -45,6 +46,7 @@ describe('VLMSVGButton', () => {
   it("lets the caller's box style win over its own", () => {
     renderWithProviders(
       <VLMSVGButton
+        theme="light"
         testID="arrow"
         svgJSX={<Text>→</Text>}
         containerStyle={{ backgroundColor: '#FFFFFF', paddingVertical: 0, position: 'absolute' }}

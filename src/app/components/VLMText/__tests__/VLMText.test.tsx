@@ -109,7 +109,7 @@ describe('VLMText', () => {
   it('hands other props to the platform text', () => {
     const onPress = jest.fn();
     renderWithProviders(
-      <VLMText numberOfLines={1} ellipsizeMode="tail" onPress={onPress}>
+      <VLMText theme="light" numberOfLines={1} ellipsizeMode="tail" onPress={onPress}>
         Sample
       </VLMText>,
     );
@@ -121,8 +121,11 @@ describe('VLMText', () => {
 
   it('draws nested texts', () => {
     renderWithProviders(
-      <VLMText>
-        Pay <VLMText isLink>now</VLMText>
+      <VLMText theme="light">
+        Pay{' '}
+        <VLMText theme="light" isLink>
+          now
+        </VLMText>
       </VLMText>,
     );
     expect(screen.getByText('now')).toBeTruthy();

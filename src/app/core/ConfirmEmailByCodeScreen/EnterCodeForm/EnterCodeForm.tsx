@@ -32,7 +32,7 @@ export const ERROR_SHOWN_MS = 2000;
 export const SUCCESS_SHOWN_MS = 1000;
 
 export interface EnterCodeFormProps {
-  theme?: ThemeName;
+  theme: ThemeName;
   /** Handed every complete code; reports back through the functions it is given. */
   onConfirmCallback?: ConfirmEmailByCodeParams['onConfirmCallback'];
 }

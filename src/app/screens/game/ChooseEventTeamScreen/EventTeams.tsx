@@ -20,10 +20,12 @@ export interface EventTeamsProps {
 
 const { KRAMPUS } = Constants.EVENT_CHRISTMAS_TEAM_ID;
 
+// The headings lie on the event's art, light in either theme.
+
 /** A decoratingFrenzy event: the first team's contracts, no side to take. */
 export const DecoratingFrenzyTeams = ({ teams, theme, ...press }: EventTeamsProps) => (
   <View style={styles.block}>
-    <VLMText size={18} style={styles.heading}>
+    <VLMText theme="light" size={18} style={styles.heading}>
       {translate('Events.selectContract')}
     </VLMText>
     <View style={[styles.monsters, styles.onlyMonsters]}>
@@ -52,12 +54,16 @@ export const ChristmasEventTeams = ({
   ...press
 }: ChristmasEventTeamsProps) => (
   <View style={styles.block}>
-    <VLMText size={18} style={styles.heading}>
+    <VLMText theme="light" size={18} style={styles.heading}>
       {translate('Events.selectOpponent')}
     </VLMText>
     {teams.map((team, index) => (
       <View key={team.id} testID={`event-team-${team.id}`}>
-        <VLMText size={18} style={[styles.teamName, index === 0 && styles.firstTeamName]}>
+        <VLMText
+          theme="light"
+          size={18}
+          style={[styles.teamName, index === 0 && styles.firstTeamName]}
+        >
           {team.name}
         </VLMText>
         <View style={[styles.monsters, index === 0 ? styles.firstTeamMonsters : styles.team]}>

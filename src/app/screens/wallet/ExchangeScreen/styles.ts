@@ -4,7 +4,7 @@ import { getThemeColor } from '@/theme/theme';
 import type { ThemeName } from '@/theme/theme-name';
 import { height, radius, sp, width } from '@/utils/scaling';
 
-export const getStyle = (theme?: ThemeName) =>
+export const getStyle = (theme: ThemeName) =>
   StyleSheet.create({
     screen: { paddingTop: height(16) },
     // The give card's drop-down lies over the receive card, which lies over what follows.
@@ -39,7 +39,7 @@ export const getStyle = (theme?: ThemeName) =>
     continue: { marginTop: height(16), marginBottom: height(32) },
   });
 
-export const getItemStyle = (_theme?: ThemeName) =>
+export const getItemStyle = (_theme: ThemeName) =>
   StyleSheet.create({
     card: {},
     row: { flexDirection: 'row', alignItems: 'center' },
@@ -55,7 +55,7 @@ export const getItemStyle = (_theme?: ThemeName) =>
     available: { marginTop: height(4) },
   });
 
-export const getSheetStyle = (theme?: ThemeName) =>
+export const getSheetStyle = (theme: ThemeName) =>
   StyleSheet.create({
     loader: { marginVertical: height(32) },
     body: { marginTop: height(16), marginBottom: height(16) },

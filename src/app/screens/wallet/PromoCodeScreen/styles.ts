@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   list: { paddingHorizontal: width(20), paddingBottom: height(16) },
 });
 
-export const getHeaderStyle = (theme?: ThemeName) =>
+export const getHeaderStyle = (theme: ThemeName) =>
   StyleSheet.create({
     header: {
       alignItems: 'center',
@@ -33,7 +33,7 @@ export const getHeaderStyle = (theme?: ThemeName) =>
     },
   });
 
-export const getRowStyle = (theme?: ThemeName) =>
+export const getRowStyle = (theme: ThemeName) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',

@@ -6,7 +6,7 @@ import { height, radius, sp, width } from '@/utils/scaling';
 
 export const ANDROID_TABS_TOP = height(32);
 
-export const getStyle = (theme?: ThemeName) =>
+export const getStyle = (theme: ThemeName) =>
   StyleSheet.create({
     header: {
       borderBottomLeftRadius: radius(12),

@@ -6,7 +6,7 @@ import { height, radius, sp, width } from '@/utils/scaling';
 
 export const PICKER_HEIGHT = height(64);
 
-export const getStyle = (theme?: ThemeName) =>
+export const getStyle = (theme: ThemeName) =>
   StyleSheet.create({
     container: { paddingTop: height(16) },
     centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -108,7 +108,8 @@ const EventListItemRow = ({
             testID={`event-status-${eventId}`}
             style={[styles.badge, isRunning ? styles.runningBadge : styles.endedBadge]}
           >
-            <VLMText size={12} color={styles.badgeText.color}>
+            {/* White on the badge's own colour in either theme. */}
+            <VLMText theme="light" size={12} color={styles.badgeText.color}>
               {translate(
                 isRunning ? 'Events.activeEventStatusText' : 'Events.finishEventStatusText',
               )}

@@ -31,7 +31,10 @@ export const StartRealRewardButton = ({ openBannerModal }: StartRealRewardButton
         source={isGuestLike ? BannerUnuserPNG : BannerRegisterPNG}
         style={styles.picture}
       />
-      <VLMText style={[styles.text, isGuestLike && styles.turned]}>{title}</VLMText>
+      {/* Drawn on the banner's picture, the same in either theme. */}
+      <VLMText theme="light" style={[styles.text, isGuestLike && styles.turned]}>
+        {title}
+      </VLMText>
     </Pressable>
   );
 };

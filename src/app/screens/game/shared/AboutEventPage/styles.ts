@@ -5,7 +5,7 @@ import { getThemeColor } from '@/theme/theme';
 import type { ThemeName } from '@/theme/theme-name';
 import { height, width } from '@/utils/scaling';
 
-export const getStyle = (theme?: ThemeName) =>
+export const getStyle = (theme: ThemeName) =>
   StyleSheet.create({
     // Wider than the design frame, so it spans the window whatever its width.
     picture: {

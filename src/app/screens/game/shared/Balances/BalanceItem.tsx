@@ -21,7 +21,7 @@ export interface BalanceItemProps {
   ccy: string;
   ccyLogoUri?: string;
   isBuyRealMonster: boolean;
-  theme?: ThemeName;
+  theme: ThemeName;
   containerStyle?: StyleProp<ViewStyle>;
   balanceStyle?: StyleProp<TextStyle>;
 }

@@ -14,7 +14,7 @@ import { styles } from './styles';
 
 export interface BalancesProps {
   isBuyRealMonster: boolean;
-  theme?: ThemeName;
+  theme: ThemeName;
 }
 
 const { TOKEN_PREFIX } = Constants;

@@ -14,7 +14,7 @@ export interface PlusMinusRowProps {
   /** A whole number of at least 1. */
   count: number;
   setCount: Dispatch<SetStateAction<number>>;
-  theme?: ThemeName;
+  theme: ThemeName;
 }
 
 /** The count stepper of the purchase windows: never below 1, no upper bound. */

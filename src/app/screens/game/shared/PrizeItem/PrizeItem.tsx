@@ -9,7 +9,7 @@ import { getStyle } from './styles';
 export interface PrizeItemProps {
   prizeText: string;
   containerStyle?: StyleProp<ViewStyle>;
-  theme?: ThemeName;
+  theme: ThemeName;
 }
 
 /** One prize of an event's rules, in its own box. */

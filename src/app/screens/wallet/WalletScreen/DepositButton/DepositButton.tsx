@@ -22,7 +22,7 @@ import { depositableBalances } from './depositable';
 import { getStyle, QR_SIZE } from './styles';
 
 export interface DepositButtonProps {
-  theme?: ThemeName;
+  theme: ThemeName;
   /** The deposit address of the token chosen on the wallet home; empty when it has none. */
   address: string;
 }

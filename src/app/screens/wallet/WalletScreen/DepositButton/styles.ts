@@ -6,7 +6,7 @@ import { height, radius, sp, width } from '@/utils/scaling';
 
 export const QR_SIZE = height(152);
 
-export const getStyle = (theme?: ThemeName) =>
+export const getStyle = (theme: ThemeName) =>
   StyleSheet.create({
     icon: { marginRight: width(8) },
     card: {

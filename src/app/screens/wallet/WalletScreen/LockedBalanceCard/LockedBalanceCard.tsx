@@ -14,7 +14,7 @@ import { radius } from '@/utils/scaling';
 import { getStyle } from './styles';
 
 export interface LockedBalanceCardProps {
-  theme?: ThemeName;
+  theme: ThemeName;
   /** Decimal text. */
   lockedBalance: string;
   /** Shown upper-cased after the amount. */

@@ -12,7 +12,7 @@ import { transactionAmount, transactionDate } from './transaction-texts';
 
 export interface TransactionListItemProps {
   transaction: Transaction;
-  theme?: ThemeName;
+  theme: ThemeName;
 }
 
 const TransactionRow = ({ transaction, theme }: TransactionListItemProps) => {

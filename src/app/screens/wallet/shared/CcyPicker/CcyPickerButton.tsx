@@ -11,7 +11,7 @@ import { cryptoSeparator } from '@/utils/amount/amount-format';
 import { getStyle } from './styles';
 
 export interface CcyPickerButtonProps {
-  theme?: ThemeName;
+  theme: ThemeName;
   /** Already scaled. */
   containerHeight: number;
   chosenCcyImage?: string | null;

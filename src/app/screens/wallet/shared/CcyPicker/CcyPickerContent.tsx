@@ -10,7 +10,7 @@ export interface CcyPickerContentProps<Item> {
   items: readonly Item[];
   renderItem: (item: Item, index: number) => ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
-  theme?: ThemeName;
+  theme: ThemeName;
 }
 
 // A tap between the rows lands here and goes no further, so it cannot close the panel or press

@@ -10,7 +10,7 @@ import { cryptoSeparator } from '@/utils/amount/amount-format';
 import { getStyle } from './styles';
 
 export interface CcyPickerRowProps {
-  theme?: ThemeName;
+  theme: ThemeName;
   /** The token code: the row's identity and the decimals of its balance. */
   ccyType: string;
   image?: string | null;

@@ -7,7 +7,7 @@ import { height, radius, sp, width } from '@/utils/scaling';
 // The panel always opens this far below the top of the picker block, whatever the button's height.
 export const PANEL_OFFSET = height(64) + height(8);
 
-export const getStyle = (theme?: ThemeName) =>
+export const getStyle = (theme: ThemeName) =>
   StyleSheet.create({
     button: {
       flexDirection: 'row',

@@ -12,7 +12,7 @@ beforeAll(async () => {
 
 const Stepper = ({ initial }: { initial: number }) => {
   const [count, setCount] = useState(initial);
-  return <PlusMinusRow count={count} setCount={setCount} />;
+  return <PlusMinusRow theme="light" count={count} setCount={setCount} />;
 };
 
 const minus = () => screen.getByRole('button', { name: 'Fewer' });

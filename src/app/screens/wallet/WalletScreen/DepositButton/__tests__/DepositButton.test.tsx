@@ -41,7 +41,9 @@ describe('depositable tokens', () => {
 const openSheet = (address: string, balances: Balance[] = [balance('usdt'), balance('dax')]) => {
   const store = createAppStore();
   store.dispatch(queryFulfilled('getWallet', balances));
-  const rendered = renderWithProviders(<DepositButton address={address} />, { store });
+  const rendered = renderWithProviders(<DepositButton theme="light" address={address} />, {
+    store,
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Deposit' }));
   return { ...rendered, store };
 };
@@ -63,7 +65,7 @@ describe('the deposit sheet', () => {
   it('follows the chosen token: a new address redraws the code and the text at once', () => {
     const { rerender } = openSheet(ADDRESS);
     const other = '0x' + '7'.repeat(40);
-    rerender(<DepositButton address={other} />);
+    rerender(<DepositButton theme="light" address={other} />);
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(other);
     expect(screen.getByTestId('deposit-address')).toHaveTextContent(other);
   });

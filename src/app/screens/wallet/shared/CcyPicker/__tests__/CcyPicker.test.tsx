@@ -34,14 +34,16 @@ describe('the picker button', () => {
     ['nothing known of the token', {}, ['', '0']],
     ['the label hidden', { chosenCcyName: 'USDT', chosenCcyBalance: '5', isHideLabel: true }, []],
   ])('shows %s', (_name, props, expected) => {
-    renderWithProviders(<CcyPickerButton containerHeight={64} isOpen={false} {...props} />);
+    renderWithProviders(
+      <CcyPickerButton theme="light" containerHeight={64} isOpen={false} {...props} />,
+    );
     const shown = texts('ccy-picker-button');
     expect(shown.slice(0, -1)).toEqual(expected);
     expect(shown).toHaveLength(expected.length + 1);
   });
 
   it('keeps the picture place while the token is not known', () => {
-    renderWithProviders(<CcyPickerButton containerHeight={64} isOpen={false} />);
+    renderWithProviders(<CcyPickerButton theme="light" containerHeight={64} isOpen={false} />);
     expect(screen.queryByTestId('ccy-picker-button-picture')).toBeNull();
     const [place] = screen.getByTestId('ccy-picker-button').children;
     expect(styleOf(place as never)).toMatchObject({ width: expect.any(Number) as number });
@@ -53,7 +55,12 @@ describe('the picker button', () => {
   ])('open %s: drawn on its background and border', (isOpen, background, border) => {
     const onPress = jest.fn();
     renderWithProviders(
-      <CcyPickerButton containerHeight={58} isOpen={isOpen} onPressButton={onPress} />,
+      <CcyPickerButton
+        theme="light"
+        containerHeight={58}
+        isOpen={isOpen}
+        onPressButton={onPress}
+      />,
     );
     const button = screen.getByTestId('ccy-picker-button');
     expect(styleOf(button)).toMatchObject({
@@ -76,11 +83,13 @@ describe('the open list', () => {
     renderWithProviders(
       <Pressable testID="behind" onPress={onBehind}>
         <View>
-          <CcyPickerButton containerHeight={58} isOpen />
+          <CcyPickerButton theme="light" containerHeight={58} isOpen />
           <CcyPickerContent
+            theme="light"
             items={items}
             renderItem={(item) => (
               <CcyPickerRow
+                theme="light"
                 key={item.type}
                 ccyType={item.type}
                 name={item.name}
