@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import path from 'node:path';
 
 import { mockControl, resetMock } from './helpers/mock-control';
 import { expect, test } from './helpers/test';
@@ -48,6 +49,47 @@ const seenSoFar = (page: Page) =>
 test.describe('start-up cover', () => {
   test.beforeEach(async () => {
     await resetMock();
+  });
+
+  test('shows the mark in the splash colour from the first paint, while the bundle still loads', async ({
+    page,
+    request,
+  }) => {
+    // A slow connection: the page is in, its script is not yet.
+    let releaseBundle = () => {};
+    const bundleHeld = new Promise<void>((resolve) => (releaseBundle = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await bundleHeld;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+
+    const cover = page.getByTestId(COVER);
+    await expect(cover).toBeVisible();
+    await expect(cover).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    const picture = cover.locator('img');
+    await expect
+      .poll(
+        () => picture.evaluate((image: HTMLImageElement) => image.naturalWidth),
+        'the mark loaded',
+      )
+      .toBeGreaterThan(0);
+    const box = await picture.boundingBox();
+    const viewport = page.viewportSize();
+    expect(box && viewport).toBeTruthy();
+    expect(Math.abs(box!.x + box!.width / 2 - viewport!.width / 2)).toBeLessThan(1);
+    expect(Math.abs(box!.y + box!.height / 2 - viewport!.height / 2)).toBeLessThan(1);
+    await page.screenshot({ path: path.join(__dirname, 'artifacts', 'startup-cover.png') });
+
+    releaseBundle();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(cover).toHaveCount(0);
+
+    // The same picture is the page's icon, so the browser asks for no /favicon.ico.
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const answer = await request.get(icon!);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toContain('image/svg+xml');
   });
 
   test('covers the app while start-up waits, then shows the tabs with no sign-in screen before them', async ({

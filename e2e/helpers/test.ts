@@ -17,13 +17,7 @@ interface Allowance {
 }
 
 // Noise no app code can prevent, allowed in every test. Each entry must say why.
-const ALWAYS_ALLOWED: readonly Allowance[] = [
-  {
-    pattern: /^Failed to load resource: the server responded with a status of 404/,
-    location: /^https?:\/\/[^/]+\/favicon\.ico:/,
-    why: 'the browser asks for /favicon.ico on its own and the web export ships none',
-  },
-];
+const ALWAYS_ALLOWED: readonly Allowance[] = [];
 
 const allows = (allowance: Allowance, problem: PageProblem): boolean =>
   allowance.pattern.test(problem.text) &&

@@ -3,6 +3,9 @@ import SplashLook from './splash-look.json';
 /** The splash screen's colour: the native one (app.config.ts) and the web's cover share it. */
 export const SPLASH_BACKGROUND_COLOR: string = SplashLook.backgroundColor;
 
+/** The web cover's picture (the product's mark, served from public/) and its side in pixels. */
+export const SPLASH_WEB_PICTURE = { src: SplashLook.webPicture, size: SplashLook.webPictureSize };
+
 /** The library's own fade length, kept as the default so every platform fades alike. */
 export const DEFAULT_SPLASH_FADE_MS = 400;
 

@@ -1,9 +1,16 @@
-import { DEFAULT_SPLASH_FADE_MS, type Splash, SPLASH_BACKGROUND_COLOR } from './splash.types';
+import {
+  DEFAULT_SPLASH_FADE_MS,
+  type Splash,
+  SPLASH_BACKGROUND_COLOR,
+  SPLASH_WEB_PICTURE,
+} from './splash.types';
 
 export type { Splash } from './splash.types';
 
-// Browsers have no native splash screen: a plain cover in its colour takes its place, so the
-// sign-in stack the navigators start on never shows before start-up has chosen the first screen.
+// Browsers have no native splash screen: a cover in its colour with the mark takes its place, so
+// the sign-in stack the navigators start on never shows before start-up has chosen the first
+// screen. The page itself (public/index.html) ships the cover for the first paint, before the
+// bundle has loaded; this builds the same one again after an error page's start-again.
 const COVER_ID = 'startup-cover';
 
 const findCover = () =>
@@ -21,8 +28,17 @@ export const splash: Splash = {
       position: 'fixed',
       inset: '0',
       zIndex: '2147483647',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
       backgroundColor: SPLASH_BACKGROUND_COLOR,
     });
+    const picture = document.createElement('img');
+    picture.src = SPLASH_WEB_PICTURE.src;
+    picture.alt = '';
+    picture.width = SPLASH_WEB_PICTURE.size;
+    picture.height = SPLASH_WEB_PICTURE.size;
+    cover.appendChild(picture);
     document.body.appendChild(cover);
   },
   hide(fadeMs = DEFAULT_SPLASH_FADE_MS) {
