@@ -92,6 +92,16 @@ export const NavigationService = {
     }
   },
 
+  /**
+   * One step back from the route `key`, only while it is the focused one: an answer for a screen
+   * the player has already left moves nothing.
+   */
+  backFrom(key: string | undefined) {
+    if (key !== undefined && this.getCurrentRoute()?.key === key) {
+      this.back();
+    }
+  },
+
   replace<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>) {
     if (!container?.isReady()) {
       return;

@@ -12,6 +12,12 @@ import type {
 
 export const goBack = () => NavigationService.back();
 
+/** The focused screen, to go back from later with `goBackFrom`. */
+export const focusedScreenKey = (): string | undefined => NavigationService.getCurrentRoute()?.key;
+
+/** Back from the screen `key` while it is still the one shown; otherwise nothing. */
+export const goBackFrom = (key: string | undefined) => NavigationService.backFrom(key);
+
 /** Resets the whole navigation to the sign-in stack. */
 export const toAuthStack = () => NavigationService.navigateAndReset('AuthStack');
 

@@ -5,12 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type AppStore, createAppStore } from '@/core/store/create-store';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
-import { toConfirmEmailByCode } from '@/navigation/route-actions';
+import { goBack, toConfirmEmailByCode } from '@/navigation/route-actions';
 import type { ConfirmEmailByCodeParams } from '@/navigation/types';
 import type * as ClipboardMock from '@/platform/__mocks__/clipboard';
 import type { StubAnswer } from '@/test-utils/fetch-stub';
 import { renderWithProviders, styleOf } from '@/test-utils/render';
-import { advance } from '@/test-utils/screens';
+import { advance, focusedRouteName, settle } from '@/test-utils/screens';
 import type { ThemeColorKey } from '@/theme/colors';
 import { getThemeColor } from '@/theme/theme';
 
@@ -124,4 +124,36 @@ export const expectOneCodeRequestAtATime = async (
     '111111',
     '333333',
   ]);
+};
+
+/**
+ * On the fake clock, with the code screen open over a flow whose request the stub holds until
+ * `release()` is called: a code typed, then the code screen left and the flow confirmed again
+ * (`confirmAgain`, a code typed on any code screen that opens) sends nothing more, and the
+ * first request's failure then moves no screen: the player stays where they went.
+ */
+export const expectOneRequestAfterLeaving = async (
+  posted: () => { body: unknown }[],
+  release: () => (answer: StubAnswer) => void,
+  confirmAgain: () => Promise<void>,
+) => {
+  typeCode('111111');
+  await advance(50);
+  expect(posted()).toHaveLength(1);
+  act(goBack);
+  await settle();
+  const left = focusedRouteName();
+  expect(left).not.toBe('ConfirmEmailByCode');
+  await confirmAgain();
+  if (focusedRouteName() === 'ConfirmEmailByCode') {
+    typeCode('222222');
+    await advance(50);
+  }
+  expect(posted()).toHaveLength(1);
+  await act(async () => {
+    release()({ status: 500, body: {} });
+    await Promise.resolve();
+  });
+  await settle();
+  expect(focusedRouteName()).toBe(left);
 };

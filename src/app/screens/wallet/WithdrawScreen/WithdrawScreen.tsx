@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { ActivityIndicator, Keyboard, View } from 'react-native';
 
-import type { WithdrawalConfigItem } from '@/api/types';
+import type { WithdrawalConfigItem, WithdrawArgs } from '@/api/types';
 import {
   useGetWithdrawalConfigQuery,
   useSendEmailCodeConfirmWithdrawalMutation,
@@ -17,6 +17,7 @@ import { VLMText } from '@/components/VLMText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectBalancesObject } from '@/core/store/slices/wallet-slice';
 import { useHeaderTitle } from '@/hooks/use-header-title';
+import { useSingleFlight } from '@/hooks/use-single-flight';
 import { useStyles, useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { toConfirmEmailByCode } from '@/navigation/route-actions';
@@ -113,26 +114,31 @@ export const WithdrawScreen = ({ navigation }: WithdrawScreenProps) => {
 
   const [sendCode] = useSendEmailCodeConfirmWithdrawalMutation();
   const [withdrawTokens] = useWithdrawTokensMutation();
-  const [isRequestingCode, setIsRequestingCode] = useState(false);
+  // Held on the form, under every code screen it opens: leaving one and confirming again must not
+  // send a second withdrawal while the first is unanswered.
+  const withdrawal = useSingleFlight((confirmed: Omit<WithdrawArgs, 'code'>, code: string) =>
+    withdrawTokens({ ...confirmed, code }),
+  );
 
-  const confirmWithdraw = async () => {
+  const requestCode = useSingleFlight(async () => {
+    if (withdrawal.isPending) {
+      return;
+    }
     // The withdrawal sends what the form held when it was confirmed, whatever changes later.
     const confirmed = { ccy: form.chosenToken, address: form.address, amount: form.amount };
     dispatch({ type: 'confirmHidden' });
-    setIsRequestingCode(true);
     // The code screen opens whether or not the code could be sent; it can send it again.
     await sendCode();
-    setIsRequestingCode(false);
     toConfirmEmailByCode({
       headerTitle: translate('Wallet.withdraw'),
       slice: 'confirmWithdrawal',
       onConfirmCallback: createWithdrawCodeCallback({
-        withdraw: (code) => withdrawTokens({ ...confirmed, code }),
+        withdraw: (code) => withdrawal.run(confirmed, code),
         showFieldMessages: (messages) => dispatch({ type: 'serverMessages', ...messages }),
         dispatch: appDispatch,
       }),
     });
-  };
+  });
 
   const pressBackground = () => {
     if (Keyboard.isVisible()) {
@@ -248,8 +254,8 @@ export const WithdrawScreen = ({ navigation }: WithdrawScreenProps) => {
         theme={theme}
         title={translate('Common.confirm')}
         style={styles.confirm}
-        isDisabled={!facts.isConfirmEnabled}
-        isLoading={isRequestingCode}
+        isDisabled={!facts.isConfirmEnabled || withdrawal.isPending}
+        isLoading={requestCode.isPending}
         onPress={() => dispatch({ type: 'confirmShown' })}
       />
       <VLMBottomConfirmActionModal
@@ -257,7 +263,7 @@ export const WithdrawScreen = ({ navigation }: WithdrawScreenProps) => {
         isVisible={form.isConfirmShown}
         closeHandler={() => dispatch({ type: 'confirmHidden' })}
         title={translate('Wallet.confirmSend')}
-        onConfirm={() => void confirmWithdraw()}
+        onConfirm={() => void requestCode.run()}
       >
         <View testID="withdraw-sheet-amount" style={styles.amountLine}>
           <VLMRemoteImage uri={facts.chosenBalance?.ccy?.icons?.png} style={styles.amountPicture} />

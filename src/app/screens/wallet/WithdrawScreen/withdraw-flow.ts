@@ -5,15 +5,18 @@ import { type FieldError, ServerStatus } from '@/api/types';
 import { handleEmailCodeErrors } from '@/core/ConfirmEmailByCodeScreen/handleEmailCodeErrors';
 import { showErrorToast, showSuccessToast } from '@/core/store/slices/toast-slice';
 import { translate } from '@/localization/translate';
-import { goBack, toWalletStack } from '@/navigation/route-actions';
+import { focusedScreenKey, goBackFrom, toWalletStack } from '@/navigation/route-actions';
 import type { ConfirmEmailByCodeParams } from '@/navigation/types';
 
 /** What a request's trigger resolves with: an answer, or the failure. */
 export type WithdrawResult = { data: unknown; error?: undefined } | { error: unknown };
 
 export interface WithdrawCodeCallbackDeps {
-  /** The withdrawal with the code, holding the form's values of the moment it was confirmed. */
-  withdraw: (code: string) => Promise<WithdrawResult>;
+  /**
+   * The withdrawal with the code, holding the form's values of the moment it was confirmed;
+   * `undefined` when it was not sent because another withdrawal is still on its way.
+   */
+  withdraw: (code: string) => Promise<WithdrawResult | undefined>;
   /** Adds the server's messages under the form's fields, each after a blank. */
   showFieldMessages: (messages: { address: string[]; amount: string[] }) => void;
   dispatch: (action: UnknownAction) => unknown;
@@ -28,25 +31,22 @@ const hasServerMessage = (error: unknown): boolean =>
   (errorBodyOf(error).message ?? '') !== '';
 
 /**
- * The withdrawal's code callback. Only one withdrawal is on its way at a time: a code completed
- * while one is unanswered is ignored. Success is only what the server answered without an error.
+ * The withdrawal's code callback. The form holds the one withdrawal on its way, so a code
+ * completed while one is unanswered, on any code screen, is ignored. A failure goes back only from
+ * the code screen the code came from, and only while it is still shown. Success is only what the
+ * server answered without an error.
  */
 export const createWithdrawCodeCallback = ({
   withdraw,
   showFieldMessages,
   dispatch,
 }: WithdrawCodeCallbackDeps): ConfirmEmailByCodeParams['onConfirmCallback'] => {
-  let isSending = false;
   return async (code, changeErrorText, successCallback, setCodeFromString) => {
-    if (isSending) {
+    // Handed over from the code screen, so that is the screen shown now.
+    const codeScreen = focusedScreenKey();
+    const result = await withdraw(code);
+    if (result === undefined) {
       return;
-    }
-    isSending = true;
-    let result: WithdrawResult;
-    try {
-      result = await withdraw(code);
-    } finally {
-      isSending = false;
     }
     if (result.error === undefined) {
       successCallback(() => {
@@ -66,13 +66,13 @@ export const createWithdrawCodeCallback = ({
       const amount = validationItemsOf(error, 'amount');
       if (address.length > 0 || amount.length > 0) {
         showFieldMessages({ address: messagesOf(address), amount: messagesOf(amount) });
-        goBack();
+        goBackFrom(codeScreen);
       }
       return;
     }
     if (!hasServerMessage(error)) {
       dispatch(showErrorToast(undefined));
     }
-    goBack();
+    goBackFrom(codeScreen);
   };
 };

@@ -36,7 +36,8 @@ export const OpenSlotModal = ({
   commissionBuySlot,
   theme,
 }: OpenSlotModalProps) => {
-  const { count, setCount, cancel, confirm, isRequestingCode } = useSlotPurchase(closeHandler);
+  const { count, setCount, cancel, confirm, isRequestingCode, isBuying } =
+    useSlotPurchase(closeHandler);
   return (
     <VLMBottomConfirmActionModal
       theme={theme}
@@ -46,6 +47,7 @@ export const OpenSlotModal = ({
       secondaryButtonTitle={translate('Common.cancel')}
       actionButtonTitle={translate('Common.open')}
       onConfirm={() => void confirm()}
+      isDisabledConfirm={isBuying}
       isLoadingConfirm={isRequestingCode}
     >
       <View testID="open-slot-modal" style={styles.content}>

@@ -4,7 +4,7 @@ import { errorStatusOf, isReportedByClient } from '@/api/api-errors';
 import { type BuySlotArgs, ServerStatus, type TokenAmount } from '@/api/types';
 import { handleEmailCodeErrors } from '@/core/ConfirmEmailByCodeScreen/handleEmailCodeErrors';
 import { showErrorToast } from '@/core/store/slices/toast-slice';
-import { goBack, toMainScreen } from '@/navigation/route-actions';
+import { focusedScreenKey, goBackFrom, toMainScreen } from '@/navigation/route-actions';
 import type { ConfirmEmailByCodeParams } from '@/navigation/types';
 import { multiplyAmounts } from '@/utils/amount/decimal';
 
@@ -18,15 +18,17 @@ export const totalSlotPrice = (price: TokenAmount | null | undefined, count: num
 export interface BuySlotCodeCallbackDeps {
   /** The number of slots shown when the purchase was confirmed. */
   count: number;
-  buySlot: (args: BuySlotArgs) => Promise<BuySlotResult>;
+  /** `undefined` when it was not sent because another purchase is still on its way. */
+  buySlot: (args: BuySlotArgs) => Promise<BuySlotResult | undefined>;
   /** Runs after the main screen has been given the count, so the next purchase starts at 1. */
   onBought: () => void;
   dispatch: (action: UnknownAction) => unknown;
 }
 
 /**
- * The slot purchase's code callback. One purchase is on its way at a time: a code completed while
- * one is unanswered is ignored, so a quick second code can never pay twice.
+ * The slot purchase's code callback. The sheet holds the one purchase on its way, so a code
+ * completed while one is unanswered, on any code screen, is ignored and can never pay twice. A
+ * failure goes back only from the code screen the code came from, and only while it is shown.
  */
 export const createBuySlotCodeCallback = ({
   count,
@@ -34,17 +36,12 @@ export const createBuySlotCodeCallback = ({
   onBought,
   dispatch,
 }: BuySlotCodeCallbackDeps): ConfirmEmailByCodeParams['onConfirmCallback'] => {
-  let isSending = false;
   return async (code, changeErrorText, successCallback, setCodeFromString) => {
-    if (isSending) {
+    // Handed over from the code screen, so that is the screen shown now.
+    const codeScreen = focusedScreenKey();
+    const result = await buySlot({ count, code });
+    if (result === undefined) {
       return;
-    }
-    isSending = true;
-    let result: BuySlotResult;
-    try {
-      result = await buySlot({ count, code });
-    } finally {
-      isSending = false;
     }
     if (result.error === undefined) {
       successCallback(() => {
@@ -63,6 +60,6 @@ export const createBuySlotCodeCallback = ({
     if (!isReportedByClient(error)) {
       dispatch(showErrorToast(undefined));
     }
-    goBack();
+    goBackFrom(codeScreen);
   };
 };

@@ -6,6 +6,7 @@ import { toWalletStack, toWithdraw } from '@/navigation/route-actions';
 import type * as ClipboardMock from '@/platform/__mocks__/clipboard';
 import {
   expectOneCodeRequestAtATime,
+  expectOneRequestAfterLeaving,
   invalidAnswer,
   typeCode,
 } from '@/test-utils/email-code-screen';
@@ -346,5 +347,32 @@ describe('the answer to the withdrawal', () => {
     fillForm();
     await confirmAndOpenCode();
     await expectOneCodeRequestAtATime(posted, () => release);
+  });
+
+  it('sends one withdrawal when the code screen is left and Confirm pressed again, and its failure pops nothing', async () => {
+    let release: (answer: StubAnswer) => void = () => undefined;
+    const { posted } = await openWithdraw({
+      'POST wallet/withdrawal': () => new Promise<StubAnswer>((resolve) => (release = resolve)),
+    });
+    fillForm();
+    await confirmAndOpenCode();
+    await expectOneRequestAfterLeaving(
+      posted,
+      () => release,
+      async () => {
+        expect(focusedRouteName()).toBe('Withdraw');
+        expect(isEnabled(confirmButton())).toBe(false);
+        fireEvent.press(confirmButton());
+        await advance(16);
+        const action = screen.queryByTestId('confirm-sheet-action');
+        if (action !== null) {
+          fireEvent.press(action);
+          await settle();
+        }
+      },
+    );
+    expect(focusedRouteName()).toBe('Withdraw');
+    // Answered, the form confirms again.
+    expect(isEnabled(confirmButton())).toBe(true);
   });
 });

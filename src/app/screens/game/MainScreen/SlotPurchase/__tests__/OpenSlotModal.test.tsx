@@ -13,6 +13,7 @@ import type * as ClipboardMock from '@/platform/__mocks__/clipboard';
 import { OpenSlotModal, SuccessfulModal } from '@/screens/game/MainScreen/SlotPurchase';
 import {
   expectOneCodeRequestAtATime,
+  expectOneRequestAfterLeaving,
   invalidAnswer,
   typeCode,
 } from '@/test-utils/email-code-screen';
@@ -300,6 +301,25 @@ describe('the answer to the purchase', () => {
     });
     await openCodeScreen();
     await expectOneCodeRequestAtATime(posted, () => release);
+  });
+
+  it('buys once when the code screen is left and the sheet confirmed again, and its failure pops nothing', async () => {
+    let release: (answer: StubAnswer) => void = () => undefined;
+    const { posted } = await openSheet({
+      buy: () => new Promise<StubAnswer>((resolve) => (release = resolve)),
+    });
+    await openCodeScreen();
+    await expectOneRequestAfterLeaving(
+      posted,
+      () => release,
+      async () => {
+        fireEvent.press(screen.getByText('reopen'));
+        await settle();
+        expect(isDisabled('confirm-sheet-action')).toBe(true);
+        await openCodeScreen();
+      },
+    );
+    expect(focusedRouteName()).toBe('Main');
   });
 });
 
