@@ -8,6 +8,7 @@ import { Constants } from '@/constants/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { changeLanguage, selectLanguage } from '@/core/store/slices/settings-slice';
 import { useHeaderTitle } from '@/hooks/use-header-title';
+import { useSingleFlight } from '@/hooks/use-single-flight';
 import { useStyles, useThemeName } from '@/hooks/use-theme';
 import type { LanguageCode } from '@/localization/language-code';
 import { setPluginLocale } from '@/localization/translate';
@@ -33,13 +34,19 @@ export const ChangeLanguageScreen = ({ navigation }: ChangeLanguageScreenProps) 
   const [chosen, setChosen] = useState(stored);
 
   // The engine switches first, so every screen that redraws on the stored language reads the
-  // new texts at once.
-  const choose = async (langTag: LanguageCode) => {
+  // new texts at once. One choice at a time, and none once the list is leaving: a double press
+  // goes back once.
+  const choose = useSingleFlight(async (langTag: LanguageCode) => {
+    if (!navigation.isFocused()) {
+      return;
+    }
     await setPluginLocale(langTag);
     setChosen(langTag);
     dispatch(changeLanguage(langTag));
-    goBack();
-  };
+    if (navigation.isFocused()) {
+      goBack();
+    }
+  });
 
   return (
     <VLMContainer theme={theme} disabledPaddingTop>
@@ -53,7 +60,7 @@ export const ChangeLanguageScreen = ({ navigation }: ChangeLanguageScreenProps) 
               accessibilityRole="radio"
               accessibilityLabel={name}
               aria-checked={isChosen}
-              onPress={() => void choose(langTag)}
+              onPress={() => void choose.run(langTag)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
               <Flag width={radius(FLAG_WIDTH)} />

@@ -86,4 +86,19 @@ describe('the language screen', () => {
       expect(screen.getByText(header)).toBeOnTheScreen();
     },
   );
+
+  it.each<[string, string, string]>([
+    ['the same row', 'Українська', 'Українська'],
+    ['another row', 'Українська', 'Русский'],
+  ])('goes back once for a double press on %s', async (_name, first, second) => {
+    const { store, container } = await openLanguages('en');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: first }));
+      fireEvent.press(screen.getByRole('radio', { name: second }));
+      await Promise.resolve();
+    });
+    await settle();
+    expect(focusedPath(container()).at(-1)).toEqual(['Settings']);
+    expect(store.getState().settings.language).toBe('uk');
+  });
 });
