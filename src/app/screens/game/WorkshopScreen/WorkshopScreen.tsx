@@ -51,6 +51,7 @@ const renderOffer = (offer: MarketBoost, balances: Record<string, Balance>, them
     priceCcyLogo={offer.price?.ccy?.icons?.png}
     commissionAmount={offer.commission?.amount}
     commissionCcyType={offer.commission?.ccy?.type}
+    commissionCcyName={offer.commission?.ccy?.name}
     commissionCcyLogo={offer.commission?.ccy?.icons?.png}
     availableAmountForPrice={availableOf(balances, offer.price?.ccy?.type)}
     availableAmountForCommission={availableOf(balances, offer.commission?.ccy?.type)}

@@ -1,6 +1,6 @@
 import type { BoostType } from '@/api/types';
 import type { translate } from '@/localization/translate';
-import { lackingTokensText } from '@/screens/game/shared/funds-check';
+import { lackingTokenName, lackingTokensText } from '@/screens/game/shared/funds-check';
 import { isAmountGreater, isZeroAmount, multiplyAmounts } from '@/utils/amount/decimal';
 
 export interface WorkshopTab {
@@ -27,9 +27,11 @@ export interface PurchaseFigures {
   priceAmount?: string | number;
   count: number;
   priceCcyType?: string;
+  priceCcyName?: string;
   availableAmountForPrice?: string | number;
   commissionAmount?: string | number;
   commissionCcyType?: string;
+  commissionCcyName?: string;
   availableAmountForCommission?: string | number;
 }
 
@@ -53,19 +55,24 @@ export const checkPurchase = (figures: PurchaseFigures): PurchaseCheck => {
   const isCommissionShort =
     !isZeroAmount(figures.commissionAmount) &&
     isAmountGreater(figures.commissionAmount, figures.availableAmountForCommission);
-  const codes: string[] = [];
+  const names: string[] = [];
+  const priceName = lackingTokenName({ type: figures.priceCcyType, name: figures.priceCcyName });
   if (isPriceShort) {
-    codes.push(figures.priceCcyType ?? '');
+    names.push(priceName);
   }
-  if (isCommissionShort && !codes.includes(figures.commissionCcyType ?? '')) {
-    codes.push(figures.commissionCcyType ?? '');
+  const commissionName = lackingTokenName({
+    type: figures.commissionCcyType,
+    name: figures.commissionCcyName,
+  });
+  if (isCommissionShort && !names.includes(commissionName)) {
+    names.push(commissionName);
   }
   return {
     sum,
     isPriceShort,
     isCommissionShort,
     isNotEnough: isPriceShort || isCommissionShort,
-    lackingText: lackingTokensText(codes),
+    lackingText: lackingTokensText(names),
   };
 };
 

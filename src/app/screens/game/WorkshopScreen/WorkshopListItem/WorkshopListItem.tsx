@@ -18,6 +18,7 @@ import { showSuccessToast } from '@/core/store/slices/toast-slice';
 import { useSingleFlight } from '@/hooks/use-single-flight';
 import { useStyles } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
+import { notEnoughTokensLine } from '@/screens/game/shared/funds-check';
 import { PlusMinusRow } from '@/screens/game/shared/PlusMinusRow';
 import { isStepCountingSupported } from '@/screens/game/WorkshopScreen/step-support';
 import { checkPurchase, hasAnswerData } from '@/screens/game/WorkshopScreen/workshop-model';
@@ -44,6 +45,7 @@ export interface WorkshopListItemProps {
   /** Charged once per purchase, whatever the count. */
   commissionAmount?: string | number;
   commissionCcyType?: string;
+  commissionCcyName?: string;
   commissionCcyLogo?: string;
   availableAmountForPrice: string | number;
   availableAmountForCommission: string | number;
@@ -66,6 +68,7 @@ export const WorkshopListItem = memo(function WorkshopListItem({
   priceCcyLogo,
   commissionAmount,
   commissionCcyType,
+  commissionCcyName,
   commissionCcyLogo,
   availableAmountForPrice,
   availableAmountForCommission,
@@ -85,9 +88,11 @@ export const WorkshopListItem = memo(function WorkshopListItem({
     priceAmount,
     count,
     priceCcyType,
+    priceCcyName,
     availableAmountForPrice,
     commissionAmount,
     commissionCcyType,
+    commissionCcyName,
     availableAmountForCommission,
   });
 
@@ -201,9 +206,7 @@ export const WorkshopListItem = memo(function WorkshopListItem({
         {check.isNotEnough ? (
           <VLMErrorWithBackgroundItem
             theme={theme}
-            errorText={translate('Wallet.notEnoughTokens', {
-              cryptocurrencies: check.lackingText,
-            })}
+            errorText={notEnoughTokensLine(check.lackingText)}
             containerStyle={styles.notEnough}
           />
         ) : null}

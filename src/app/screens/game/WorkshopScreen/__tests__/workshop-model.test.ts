@@ -77,6 +77,25 @@ describe('checkPurchase', () => {
       'VELMORA',
     ],
     ['another token by its code', { priceCcyType: 'kesta', count: 100 }, true, false, 'KESTA'],
+    [
+      'a token without a code by its name',
+      { priceCcyType: undefined, priceCcyName: 'Orlu', count: 100 },
+      true,
+      false,
+      'ORLU',
+    ],
+    [
+      'a fee token without a code by its name, after the price token',
+      {
+        count: 100,
+        commissionCcyType: '',
+        commissionCcyName: 'Kesta',
+        availableAmountForCommission: '0',
+      },
+      true,
+      true,
+      'VELMORA, KESTA',
+    ],
   ])('%s', (_name, change, isPriceShort, isCommissionShort, lackingText) => {
     expect(checkPurchase(figures(change))).toMatchObject({
       isPriceShort,

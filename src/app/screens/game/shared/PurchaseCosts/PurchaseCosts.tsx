@@ -11,6 +11,7 @@ import {
   checkEnoughMoney,
   type FundsCheck,
   lackingTokensText,
+  notEnoughTokensLine,
 } from '@/screens/game/shared/funds-check';
 import type { ThemeName } from '@/theme/theme-name';
 import { isZeroAmount } from '@/utils/amount/decimal';
@@ -81,9 +82,7 @@ export const PurchaseCosts = ({
       {funds.isNotEnough ? (
         <VLMErrorWithBackgroundItem
           theme={theme}
-          errorText={translate('Wallet.notEnoughTokens', {
-            cryptocurrencies: lackingTokensText(funds.lackingCodes),
-          })}
+          errorText={notEnoughTokensLine(lackingTokensText(funds.lackingNames))}
           containerStyle={notEnoughStyle}
         />
       ) : null}

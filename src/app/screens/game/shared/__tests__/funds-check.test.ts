@@ -1,11 +1,16 @@
 import type { Balance, TokenAmount } from '@/api/types';
+import { setPluginLocale } from '@/localization/translate';
 
-import { checkEnoughMoney, lackingTokensText } from '../funds-check';
+import { checkEnoughMoney, lackingTokensText, notEnoughTokensLine } from '../funds-check';
+
+beforeAll(() => setPluginLocale('en'));
 
 const cost = (amount: string | undefined, type?: string): TokenAmount => ({
   amount,
   ccy: type === undefined ? undefined : { type },
 });
+// A token the server sent without its code.
+const named = (amount: string, name: string): TokenAmount => ({ amount, ccy: { name } });
 const balances = (entries: Record<string, string>): Record<string, Balance> =>
   Object.fromEntries(
     Object.entries(entries).map(([type, available]) => [
@@ -15,7 +20,7 @@ const balances = (entries: Record<string, string>): Record<string, Balance> =>
   );
 
 describe('checkEnoughMoney', () => {
-  it.each<[string, (TokenAmount | undefined)[], Record<string, string>, string[]]>([
+  it.each<[string, (TokenAmount | undefined)[], Record<string, string>, string[], string[]?]>([
     [
       'a price and a fee in one token, each within the balance',
       [cost('100', 'dax'), cost('5', 'dax')],
@@ -58,10 +63,20 @@ describe('checkEnoughMoney', () => {
       ['dax', 'velm'],
     ],
     ['a code that names an object member', [cost('1', 'constructor')], {}, ['constructor']],
-  ])('%s', (_name, costs, held, lacking) => {
+    ['a token without a code, named by its name', [named('5', 'Orlu')], {}, [''], ['Orlu']],
+    [
+      'two tokens without a code, each named once',
+      [named('5', 'Orlu'), named('1', 'Kesta'), named('2', 'Orlu')],
+      {},
+      [''],
+      ['Orlu', 'Kesta'],
+    ],
+    ['a token with neither code nor name: short, with nothing to name', [cost('5')], {}, [''], []],
+  ])('%s', (_name, costs, held, lacking, names = lacking) => {
     expect(checkEnoughMoney(costs, balances(held))).toEqual({
       isNotEnough: lacking.length > 0,
       lackingCodes: lacking,
+      lackingNames: names,
     });
   });
 });
@@ -72,7 +87,17 @@ describe('lackingTokensText', () => {
     [['usdt', 'VELM'], 'USDT, VELMORA'],
     [['bnb'], 'BNB'],
     [['', 'orlu'], 'ORLU'],
+    [['Velm', 'Orlu'], 'VELMORA, ORLU'],
   ])('%j reads %s', (codes, text) => {
     expect(lackingTokensText(codes)).toBe(text);
+  });
+});
+
+describe('notEnoughTokensLine', () => {
+  it.each([
+    ['DAX', 'Not enough tokens DAX'],
+    ['', 'Not enough tokens'],
+  ])('%j gives %j', (lacking, line) => {
+    expect(notEnoughTokensLine(lacking)).toBe(line);
   });
 });

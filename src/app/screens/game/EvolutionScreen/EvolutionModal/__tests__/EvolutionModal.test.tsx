@@ -81,35 +81,48 @@ describe('EvolutionModal funds check', () => {
       'a price one above it',
       offer([money('101', 'dax')], money('5', 'dax')),
       { dax: '100' },
-      'DAX',
+      'Not enough tokens DAX',
     ],
     [
       'a price in a token the player holds none of',
       offer([money('0.01', 'kesta')]),
       { velm: '500' },
-      'KESTA',
+      'Not enough tokens KESTA',
     ],
     [
       'the main token and dax short',
       offer([money('20', 'velm')], money('2', 'dax')),
       { velm: '1', dax: '1' },
-      'VELMORA, DAX',
+      'Not enough tokens VELMORA, DAX',
     ],
     [
       'a price past a binary number',
       offer([money('0.30000000000000001', 'usdt')]),
       { usdt: '0.3' },
-      'USDT',
+      'Not enough tokens USDT',
     ],
-  ])('%s', (_name, pressed, held, lacking) => {
+    [
+      'a price in a token sent without its code, named by its name',
+      offer([{ amount: '5', ccy: { name: 'Orlu' } }]),
+      { velm: '500' },
+      'Not enough tokens ORLU',
+    ],
+    [
+      'a price in a token with neither code nor name',
+      offer([{ amount: '5' }]),
+      { velm: '500' },
+      'Not enough tokens',
+    ],
+  ])('%s', (_name, pressed, held, line) => {
     const { onConfirm } = drawModal(pressed, held);
-    if (lacking === null) {
+    if (line === null) {
       expect(notEnough()).toBeNull();
       expect(action()).toBeEnabled();
       fireEvent.press(action());
       expect(onConfirm).toHaveBeenCalledTimes(1);
     } else {
-      expect(notEnough()).toHaveTextContent(`Not enough tokens ${lacking}`);
+      // The text as drawn, so a trailing blank counts.
+      expect(notEnough()?.props.children).toBe(line);
       expect(action()).toBeDisabled();
     }
   });
