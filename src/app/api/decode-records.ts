@@ -1,4 +1,5 @@
 import {
+  count,
   decimal,
   type Decoder,
   flag,
@@ -67,7 +68,7 @@ export const bagBooster = recordWith<BagBooster, 'id'>(
     description: text,
     image_url: text,
     extra_damage: decimal,
-    amount: whole,
+    amount: count,
     stopped_at: text,
   },
   ['id'],

@@ -48,6 +48,10 @@ export const id: Decoder<number | string | undefined> = (raw) =>
 
 const WHOLE_TEXT = /^\s*[+-]?\d+\s*$/;
 
+/** A count as the server sends it, a whole number or its text ("3"); left as sent. */
+export const count: Decoder<number | string | undefined> = (raw) =>
+  whole(raw) ?? (typeof raw === 'string' && WHOLE_TEXT.test(raw) ? raw : undefined);
+
 /** An id the app keeps as a number, sent as one or as its text ("4"). */
 export const numericId: Decoder<number | undefined> = (raw) => {
   if (typeof raw === 'string' && WHOLE_TEXT.test(raw)) {

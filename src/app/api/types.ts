@@ -280,7 +280,8 @@ export interface BagBooster {
   description?: string;
   image_url?: string;
   extra_damage?: Decimal;
-  amount?: number;
+  /** How many the player owns: a whole number, or its text. */
+  amount?: number | string;
   stopped_at?: string;
 }
 

@@ -502,6 +502,18 @@ describe('what the server may write in more than one way is kept', () => {
       },
     ],
     [
+      'booster counts in the bag as text or number',
+      'getMyBoosters',
+      {
+        list: [
+          { id: 1, amount: '3' },
+          { id: 2, amount: 4 },
+          { id: 3, amount: 'three' },
+        ],
+      },
+      { list: [{ id: 1, amount: '3' }, { id: 2, amount: 4 }, { id: 3 }] },
+    ],
+    [
       "a running battle's slot id as text",
       'getCurrentBattle',
       { slot_id: '12', boosts: [] },

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBuyEventMonsterMutation, useLazyGetEventMarketQuery } from '@/api/event-api';
-import type { Decimal, MarketMonster } from '@/api/types';
+import type { MarketMonster } from '@/api/types';
 import { useLazyGetWalletQuery } from '@/api/wallet-api';
 import { VLMContainer } from '@/components/VLMContainer';
 import { VLMList } from '@/components/VLMList';
@@ -18,9 +18,6 @@ import { ContractMonsterModal } from '@/screens/game/shared/ContractMonsterModal
 import { defaultPictureOf } from '@/screens/game/shared/monster-fields';
 import { MonsterCard } from '@/screens/game/shared/MonsterOfferCard';
 import { height } from '@/utils/scaling';
-
-// The card shows amounts as the server wrote them.
-const textOf = (amount: Decimal | undefined) => (amount === undefined ? undefined : String(amount));
 
 export type GetEventContractScreenProps = AppScreenProps<'GetEventContract'>;
 
@@ -76,9 +73,9 @@ export const GetEventContractScreen = ({ navigation }: GetEventContractScreenPro
           theme={theme}
           monsterName={item.name}
           monsterImage={defaultPictureOf(item.image_list)}
-          maxHealth={textOf(item.max_health)}
+          maxHealth={item.max_health}
           prizes={item.prizes}
-          priceMonster={textOf(price?.amount)}
+          priceMonster={price?.amount}
           priceCcyUrl={price?.ccy?.icons?.png}
           onPress={() => {
             setPressedMonster(item);

@@ -10,6 +10,8 @@ import { useStyles } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { getThemeColor } from '@/theme/theme';
 import type { ThemeName } from '@/theme/theme-name';
+import { isZeroAmount } from '@/utils/amount/decimal';
+import { decimalText } from '@/utils/amount/decimal-text';
 import { parseServerDate } from '@/utils/server-date';
 
 import { getStyle } from './styles';
@@ -22,7 +24,8 @@ export interface CheckBoxBoosterItemProps {
   /** The end of the booster's validity, in server time. */
   stopTime?: string;
   serverTime?: string;
-  amountBoosters?: number;
+  /** How many the player owns, shown as sent; nothing for none. */
+  amountBoosters?: number | string;
   /** The booster runs in this battle: its row starts checked. */
   isActiveInit: boolean;
   style?: StyleProp<ViewStyle>;
@@ -71,7 +74,7 @@ export const CheckBoxBoosterItem = ({
     return () => onClose(true);
   }, [seconds, onStart, onClose, setInitialTime]);
 
-  const hasAmount = typeof amountBoosters === 'number' && amountBoosters !== 0;
+  const hasAmount = amountBoosters !== undefined && !isZeroAmount(amountBoosters);
   return (
     <Pressable
       testID={`booster-row-${String(booster.id)}`}
@@ -98,8 +101,8 @@ export const CheckBoxBoosterItem = ({
           {description}
         </VLMText>
       </View>
-      <VLMText theme={theme} style={styles.amount}>
-        {hasAmount ? String(amountBoosters) : ''}
+      <VLMText theme={theme} testID="booster-row-amount" style={styles.amount}>
+        {hasAmount ? decimalText(amountBoosters) : ''}
       </VLMText>
       <VLMIcon
         iconName={isChecked ? 'check_circle' : 'circle'}

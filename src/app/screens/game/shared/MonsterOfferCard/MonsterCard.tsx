@@ -10,6 +10,7 @@ import { useStyles } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import type { ThemeName } from '@/theme/theme-name';
 import { cryptoSeparator } from '@/utils/amount/amount-format';
+import { decimalText } from '@/utils/amount/decimal-text';
 
 import { HealthRow } from './HealthRow';
 import { prizeRangeText } from './prize-amount';
@@ -23,7 +24,7 @@ export interface MonsterCardProps {
   /** Shown in whole points. */
   maxHealth?: Decimal;
   prizes?: readonly MonsterPrize[];
-  /** The first price's amount, shown on the button exactly as the server wrote it. */
+  /** The first price's amount, shown on the button as sent; a number in plain decimal. */
   priceMonster?: Decimal;
   /** Picture of the first price's token. */
   priceCcyUrl?: string;
@@ -155,7 +156,7 @@ export const MonsterCard = ({
                 size={18}
                 style={[styles.price, isDisabled && styles.priceDisabled]}
               >
-                {priceMonster === undefined ? '0' : String(priceMonster)}
+                {priceMonster === undefined ? '0' : decimalText(priceMonster)}
               </VLMText>
             </View>
           }

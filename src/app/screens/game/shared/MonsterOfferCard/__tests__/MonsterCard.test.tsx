@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { MonsterPrize } from '@/api/types';
+import type { Decimal, MonsterPrize } from '@/api/types';
 import { createAppStore } from '@/core/store/create-store';
 import { changeTheme } from '@/core/store/slices/settings-slice';
 import { setPluginLocale } from '@/localization/translate';
@@ -57,12 +57,17 @@ describe('MonsterCard', () => {
     expect(button()).toHaveTextContent(`${title}30`);
   });
 
-  it('shows the price as the server wrote it, all eight decimals, and 0 without one', () => {
-    drawCard({ priceMonster: '0.12345678' });
-    expect(within(button()!).getByText('0.12345678')).toBeOnTheScreen();
-    screen.unmount();
-    drawCard({ priceMonster: undefined });
-    expect(within(button()!).getByText('0')).toBeOnTheScreen();
+  it.each<[string, Decimal | undefined, string]>([
+    ['a text with eight decimals, all of them', '0.12345678', '0.12345678'],
+    ['a text with trailing zeros, as written', '30.50', '30.50'],
+    ['a text in exponent form, as written', '1.5E+3', '1.5E+3'],
+    ['a small number, in plain decimal', 1e-7, '0.0000001'],
+    ['a large number, in plain decimal', 1e21, '1000000000000000000000'],
+    ['a whole number', 30, '30'],
+    ['no price', undefined, '0'],
+  ])('shows %s on the button', (_name, priceMonster, shown) => {
+    drawCard({ priceMonster });
+    expect(within(button()!).getByText(shown)).toBeOnTheScreen();
   });
 
   it.each<[ThemeName]>([['light'], ['dark']])(
