@@ -327,8 +327,6 @@ export interface BuyBoostArgs {
 
 // Slots, battles and the monster market
 
-export type MonsterImageType = 'default' | 'damage' | 'death';
-
 export interface MonsterImage {
   /** "default", "damage" or "death"; other kinds are ignored. */
   type?: string;

@@ -6,8 +6,6 @@ import { queryFulfilled } from './settled-actions';
 
 export type PlayerKind = 'guest' | 'reviewer' | 'trial' | 'real';
 
-export const PLAYER_KINDS: readonly PlayerKind[] = ['guest', 'reviewer', 'trial', 'real'];
-
 const EMAILS: Record<Exclude<PlayerKind, 'guest'>, string> = {
   reviewer: 'reviewer@velmora.test',
   trial: 'trial@velmora.test',

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -28,7 +27,7 @@ import {
   toForgotPassword,
   toSignedOutPasswordReset,
 } from '@/navigation/route-actions';
-import type { AppRouteParams } from '@/navigation/types';
+import type { AppScreenProps, SystemScreenType } from '@/navigation/types';
 import { appState } from '@/platform/app-state';
 import { network } from '@/platform/network';
 import { linkTo } from '@/utils/link-to';
@@ -37,9 +36,8 @@ import { lookOf } from './system-screen-types';
 import { SystemPage } from './SystemPage';
 
 /** Holds the player while the connection is lost, a block runs or an update is required. */
-export const SystemScreen = () => {
-  const { params } = useRoute<RouteProp<AppRouteParams, 'System'>>();
-  const look = lookOf(params?.type);
+const SystemHold = ({ type }: { type: SystemScreenType | undefined }) => {
+  const look = lookOf(type);
   const dispatch = useAppDispatch();
   const theme = useThemeName();
   const byPassword = useAppSelector(selectBlockEndTimeByPassword);
@@ -92,7 +90,7 @@ export const SystemScreen = () => {
       onStart(seconds);
     }
     return () => onClose(true);
-  }, [params?.type, byPassword, byCode, onStart, onClose]);
+  }, [type, byPassword, byCode, onStart, onClose]);
 
   // Back from the background, the countdown is put right by the server's clock.
   useEffect(
@@ -179,3 +177,12 @@ export const SystemScreen = () => {
     />
   );
 };
+
+export const SystemScreen = ({ route }: AppScreenProps<'System'>) => (
+  <SystemHold type={route.params?.type} />
+);
+
+/** The same hold, under the route the connection watcher opens. */
+export const NoInternetScreen = ({ route }: AppScreenProps<'NoInternet'>) => (
+  <SystemHold type={route.params?.type} />
+);

@@ -1,2 +1,2 @@
 export { SystemPage, type SystemPageButton, type SystemPageProps } from './SystemPage';
-export { SystemScreen } from './SystemScreen';
+export { NoInternetScreen, SystemScreen } from './SystemScreen';

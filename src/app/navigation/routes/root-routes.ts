@@ -1,6 +1,6 @@
 import { isKitPreviewEnabled } from '@/config/preview';
 import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
-import { SystemScreen } from '@/core/SystemScreen';
+import { NoInternetScreen, SystemScreen } from '@/core/SystemScreen';
 import { CreatePinCodeScreen } from '@/screens/account/CreatePinCodeScreen';
 import { EnterPinCodeScreen } from '@/screens/account/EnterPinCodeScreen';
 import { PrivacyPolicyScreen } from '@/screens/account/PrivacyPolicyScreen';
@@ -28,7 +28,7 @@ export const rootRoutes: StackRoutes<RootStackParamList> = {
   EnterPinCode: { component: EnterPinCodeScreen, options: NO_HEADER },
   // The system screen blocks the back button itself, for as long as it is mounted.
   System: { component: SystemScreen, options: LOCKED },
-  NoInternet: { component: SystemScreen, options: LOCKED },
+  NoInternet: { component: NoInternetScreen, options: LOCKED },
   PrivacyPolicy: { component: PrivacyPolicyScreen, options: withHeader },
   ConfirmEmailByCode: { component: ConfirmEmailByCodeScreen, options: withHeader },
   // Only builds made with EXPO_PUBLIC_KIT_PREVIEW=true have it.

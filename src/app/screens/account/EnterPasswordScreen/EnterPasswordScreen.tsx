@@ -11,6 +11,7 @@ import { VLMInput } from '@/components/VLMInput';
 import { getReviewerLoginCode } from '@/config/environment';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
+import { useHeaderTitle } from '@/hooks/use-header-title';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import {
@@ -22,7 +23,6 @@ import type { AppScreenProps } from '@/navigation/types';
 import { hasAccessToken, hasBody } from '@/screens/account/shared/answers';
 import { handlePasswordErrors } from '@/screens/account/shared/field-errors';
 import { PasswordEyeButton } from '@/screens/account/shared/PasswordEyeButton';
-import { useHeaderTitle } from '@/screens/account/shared/use-header-title';
 
 import { createLoginCodeCallback } from './login';
 import { styles } from './styles';

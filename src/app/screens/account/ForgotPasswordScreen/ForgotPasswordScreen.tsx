@@ -4,12 +4,12 @@ import {
 } from '@/api/authorization-api';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectEmail } from '@/core/store/slices/authorization-slice';
+import { useHeaderTitle } from '@/hooks/use-header-title';
 import { translate } from '@/localization/translate';
 import { toAuthStack } from '@/navigation/route-actions';
 import type { AppScreenProps } from '@/navigation/types';
 import type { SetPasswordFlowSteps } from '@/screens/account/shared/set-password-flow';
 import { SetPasswordPage } from '@/screens/account/shared/SetPasswordPage';
-import { useHeaderTitle } from '@/screens/account/shared/use-header-title';
 
 export type ForgotPasswordScreenProps = AppScreenProps<'ForgotPassword'>;
 

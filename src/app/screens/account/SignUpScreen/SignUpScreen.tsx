@@ -1,13 +1,13 @@
 import { useSendEmailCodeRegistrationMutation, useSignUpMutation } from '@/api/authorization-api';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectEmail } from '@/core/store/slices/authorization-slice';
+import { useHeaderTitle } from '@/hooks/use-header-title';
 import { translate } from '@/localization/translate';
 import { toCreatePinCode } from '@/navigation/route-actions';
 import type { AppScreenProps } from '@/navigation/types';
 import { hasAccessToken } from '@/screens/account/shared/answers';
 import type { SetPasswordFlowSteps } from '@/screens/account/shared/set-password-flow';
 import { SetPasswordPage } from '@/screens/account/shared/SetPasswordPage';
-import { useHeaderTitle } from '@/screens/account/shared/use-header-title';
 
 export type SignUpScreenProps = AppScreenProps<'SignUp'>;
 

@@ -1,1 +1,0 @@
-export { useHeaderTitle } from '@/hooks/use-header-title';
