@@ -1,6 +1,6 @@
 import type { Balance, Decimal, ExchangeArgs, ExchangePair } from '@/api/types';
 import { Constants } from '@/constants/constants';
-import { amountValidation } from '@/screens/wallet/shared/amount-validation';
+import { amountValidation, isPositivePlainAmount } from '@/screens/wallet/shared/amount-validation';
 import { cryptoSeparator, getNumberSign, trimNumber } from '@/utils/amount/amount-format';
 import { divideAmounts, isAmountGreater, multiplyAmounts } from '@/utils/amount/decimal';
 import { ownEntry } from '@/utils/own-entry';
@@ -17,6 +17,8 @@ export interface ExchangeForm {
   /** At most one drop-down is open. */
   openPicker?: Side;
   isConfirmShown: boolean;
+  /** The card whose text the other is worked out from; none while both are cleared. */
+  typedSide?: Side;
 }
 
 export interface ExchangeParams {
@@ -84,8 +86,8 @@ const typed = (form: ExchangeForm, side: Side, text: string, pairs: Pairs): Exch
     otherToken,
   );
   return side === 'give'
-    ? { ...form, giveAmount: newAmountCheckCommas, receiveAmount: other }
-    : { ...form, receiveAmount: newAmountCheckCommas, giveAmount: other };
+    ? { ...form, giveAmount: newAmountCheckCommas, receiveAmount: other, typedSide: side }
+    : { ...form, receiveAmount: newAmountCheckCommas, giveAmount: other, typedSide: side };
 };
 
 const chosen = (form: ExchangeForm, side: Side, code: string, pairs: Pairs): ExchangeForm => {
@@ -98,13 +100,27 @@ const chosen = (form: ExchangeForm, side: Side, code: string, pairs: Pairs): Exc
       code === form.receiveToken
         ? ((pairs.find((pair) => pair.from?.type === code) ?? pairs[0])?.to?.type ?? '')
         : form.receiveToken;
-    return { ...closed, giveToken: code, receiveToken, giveAmount: '', receiveAmount: '' };
+    return {
+      ...closed,
+      giveToken: code,
+      receiveToken,
+      giveAmount: '',
+      receiveAmount: '',
+      typedSide: undefined,
+    };
   }
   const giveToken =
     code === form.giveToken
       ? ((pairs.find((pair) => pair.to?.type === code) ?? pairs[0])?.from?.type ?? '')
       : form.giveToken;
-  return { ...closed, giveToken, receiveToken: code, giveAmount: '', receiveAmount: '' };
+  return {
+    ...closed,
+    giveToken,
+    receiveToken: code,
+    giveAmount: '',
+    receiveAmount: '',
+    typedSide: undefined,
+  };
 };
 
 const swapped = (form: ExchangeForm, pairs: Pairs): ExchangeForm => {
@@ -119,6 +135,8 @@ const swapped = (form: ExchangeForm, pairs: Pairs): ExchangeForm => {
     receiveAmount: trimNumber(multiplyAmounts(form.receiveAmount, rateOf(reverse)), form.giveToken),
     giveToken: form.receiveToken,
     receiveToken: form.giveToken,
+    // The received amount is now worked out from the one moved up.
+    typedSide: form.typedSide === undefined ? undefined : 'give',
   };
 };
 
@@ -223,6 +241,10 @@ export const exchangeView = (
   const bound = (rate: Decimal | undefined) =>
     cryptoSeparator(multiplyAmounts(form.giveAmount, rate ?? '0'), form.receiveToken);
   const giveName = giveBalance?.ccy?.name ?? '';
+  // The field lets texts such as "-1", "Infinity" or "1e-999" stand, which read as numbers; what
+  // the player typed must be a plain amount above zero before anything is asked with it.
+  const typedText = form.typedSide === 'receive' ? form.receiveAmount : form.giveAmount;
+  const isTypedSendable = form.typedSide === undefined || isPositivePlainAmount(typedText);
   return {
     pair,
     reversePair: reversePairOf(pairs, form.giveToken, form.receiveToken),
@@ -245,7 +267,11 @@ export const exchangeView = (
     },
     notEnoughName: giveName.toUpperCase() === 'VELM' ? 'VELMORA' : giveName,
     isContinueDisabled:
-      form.giveAmount === '' || form.receiveAmount === '' || isNotEnough || !hasPairId(pair),
+      form.giveAmount === '' ||
+      form.receiveAmount === '' ||
+      isNotEnough ||
+      !isTypedSendable ||
+      !hasPairId(pair),
   };
 };
 

@@ -148,6 +148,9 @@ describe('the exchange form', () => {
     expect(continueButton()).toBeDisabled();
     await typeIn('give', '0');
     expect(screen.queryByText(/Not enough tokens/)).toBeNull();
+    // Nothing to exchange: a typed amount must be above zero.
+    expect(continueButton()).toBeDisabled();
+    await typeIn('give', '1234.56');
     expect(continueButton()).toBeEnabled();
   });
 

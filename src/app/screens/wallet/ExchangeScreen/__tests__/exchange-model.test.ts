@@ -277,6 +277,32 @@ describe('what the form shows and sends', () => {
     expect([view.isNotEnough, view.isContinueDisabled]).toEqual([isNotEnough, isDisabled]);
   });
 
+  it.each<[string, ExchangeAction[], boolean]>([
+    ['a plain amount typed on the give side', [type('give', '1.5')], false],
+    ['a plain amount typed on the receive side', [type('receive', '150')], false],
+    ['a point first', [type('give', '.5')], false],
+    // The other card may read 0 after the cut: it is filled in, the typed side is what counts.
+    ['a typed amount whose counterpart cuts to 0', [type('give', '0.00001')], false],
+    ['a typed zero', [type('give', '0')], true],
+    ['a typed zero with decimals', [type('receive', '0.00')], true],
+    ['a negative amount given', [type('give', '-1')], true],
+    ['a negative amount received', [type('receive', '-1')], true],
+    ['a sign in front', [type('give', '+1')], true],
+    ['an exponent given', [type('give', '1e1')], true],
+    ['an exponent received', [type('receive', '1e3')], true],
+    ['an exponent below the last digit', [type('receive', '1e-999')], true],
+    ['Infinity received', [type('receive', 'Infinity')], true],
+    [
+      'a negative amount swapped up',
+      [type('receive', '-1'), { type: 'swapped', pairs: PAIRS }],
+      true,
+    ],
+    ['a plain amount swapped up', [type('give', '2'), { type: 'swapped', pairs: PAIRS }], false],
+  ])('continue after %s', (_name, actions, isDisabled) => {
+    const view = exchangeView(run(form(), ...actions), PAIRS, BALANCES);
+    expect(view.isContinueDisabled).toBe(isDisabled);
+  });
+
   it('offers no continue without a pair to send to', () => {
     const filled = form({ giveAmount: '1', receiveAmount: '0' });
     expect(exchangeView(filled, [], BALANCES)).toMatchObject({
