@@ -117,6 +117,14 @@ describe('the two linked amounts', () => {
       '5',
     ],
     [
+      // 202.53 velm back at 0.0099 is 2.005047 usdt: cut to usdt's eight digits, not velm's two.
+      "a swap cuts the received amount to the received token's digits",
+      {},
+      [type('receive', '202.53'), { type: 'swapped', pairs: PAIRS }],
+      '202.53',
+      '2.005047',
+    ],
+    [
       'tokens without a pair between them use the first pair',
       { giveToken: 'kesta', receiveToken: 'bnb' },
       [type('give', '3')],
