@@ -43,7 +43,7 @@ export const errorBodyOf = (error: unknown): ApiErrorBody =>
   decodeErrorBody(isRecord(error) ? error.data : undefined);
 
 /** The items a failed answer lists under `field`, whatever its status. */
-export const fieldItemsOf = (error: unknown, field: string): FieldError[] =>
+const fieldItemsOf = (error: unknown, field: string): FieldError[] =>
   errorBodyOf(error).errors?.[field] ?? [];
 
 /** The items a validation answer (422) lists under `field`; empty for every other failure. */

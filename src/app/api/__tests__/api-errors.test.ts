@@ -1,4 +1,4 @@
-import { errorBodyOf, fieldItemsOf, messageOf, validationItemsOf } from '../api-errors';
+import { errorBodyOf, messageOf, validationItemsOf } from '../api-errors';
 
 const blockItem = { code: 11302, message: 'Blocked', data: { block_time: '2027-01-01 10:05:00' } };
 
@@ -35,11 +35,11 @@ describe('reading a failed request', () => {
   it('takes the items of one field, and only a validation answer has validation items', () => {
     const error = { status: 422, data: { errors: { code: [blockItem], password: [] } } };
 
-    expect(fieldItemsOf(error, 'code')).toEqual([blockItem]);
-    expect(fieldItemsOf(error, 'email')).toEqual([]);
     expect(validationItemsOf(error, 'code')).toEqual([blockItem]);
+    expect(validationItemsOf(error, 'email')).toEqual([]);
+    expect(validationItemsOf(error, 'password')).toEqual([]);
     expect(validationItemsOf({ ...error, status: 400 }, 'code')).toEqual([]);
-    expect(fieldItemsOf({ ...error, status: 400 }, 'code')).toEqual([blockItem]);
+    expect(validationItemsOf({ ...error, status: 'PARSING_ERROR' }, 'code')).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { fieldItemsOf, messageOf } from '@/api/api-errors';
+import { messageOf, validationItemsOf } from '@/api/api-errors';
 import { ServerErrors } from '@/api/types';
 import { changeBlockEndTime } from '@/core/store/slices/authorization-slice';
 import { toSystemScreen } from '@/navigation/route-actions';
@@ -13,8 +13,8 @@ export interface EmailCodeErrorHandlers {
 }
 
 /**
- * What every flow that confirms by e-mail code does with the `errors.code` list of a failed
- * request, item by item: a block by e-mail code empties the cells, opens the block screen and
+ * What every flow that confirms by e-mail code does with the `errors.code` list of a validation
+ * answer (422; any other failure lists nothing to act on), item by item: a block by e-mail code empties the cells, opens the block screen and
  * stores the block's end; any other message is appended, after a blank, to the code's error.
  * Answers whether it acted on any item, so the caller knows the code was the trouble.
  */
@@ -23,7 +23,7 @@ export const handleEmailCodeErrors = (
   { changeErrorText, setCodeFromString, dispatch }: EmailCodeErrorHandlers,
 ): boolean => {
   let isHandled = false;
-  for (const item of fieldItemsOf(error, 'code')) {
+  for (const item of validationItemsOf(error, 'code')) {
     if (item.code === ServerErrors.BLOCK_BY_EMAIL_CODE) {
       isHandled = true;
       setCodeFromString('');

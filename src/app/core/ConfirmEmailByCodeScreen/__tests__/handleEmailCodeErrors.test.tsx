@@ -116,6 +116,13 @@ describe('handleEmailCodeErrors', () => {
 
   it.each<[string, unknown]>([
     ['a message answer', { status: 400, data: { message: 'Something is wrong.' } }],
+    [
+      'code items in an answer that is no validation answer',
+      {
+        status: 400,
+        data: { errors: { code: [block({ block_time: BLOCK_END }), { message: 'Wrong code.' }] } },
+      },
+    ],
     ['password errors only', { status: 422, data: { errors: { password: [block()] } } }],
     ['an empty code list', failed([])],
     ['a code list that is not a list', failed({ code: 11302 })],
