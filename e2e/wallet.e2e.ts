@@ -124,6 +124,12 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByText('Transaction successful')).toBeVisible();
     await expect(page.getByTestId('wallet-token-name')).toHaveText('USDT');
     await expect(walletBalance(page)).toHaveText('12,345,556.62345678');
+    // The list on the way back is every token's, the withdrawal just made in it.
+    await expect.poll(async () => (await historyPagesAsked('')).length).toBe(2);
+    const rows = page.locator('[data-testid^="transaction-"]');
+    await expect(rows.filter({ hasText: 'Withdrawal' }).filter({ hasText: '-120.5' })).toHaveCount(
+      1,
+    );
     const sent = (await withdrawalRequests()).filter((request) => request.method === 'POST');
     expect(sent.map((request) => request.body)).toEqual([
       { ccy: 'usdt', address: ADDRESS, amount: '120.5', code: wrong },

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import { VLMRemoteImage } from '@/components/VLMRemoteImage';
 import { VLMText } from '@/components/VLMText';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectFirstSlotId } from '@/core/store/slices/slots-slice';
-import { usePagedList } from '@/hooks/use-paged-list';
+import { recordsOf, usePagedList } from '@/hooks/use-paged-list';
 import { useStyles, useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { toExchangePreview, toWithdraw } from '@/navigation/route-actions';
@@ -31,6 +31,9 @@ import { TransactionListItem } from './TransactionListItem';
 import { chosenWalletEntry, frozenAmountOf, walletTabs } from './wallet-model';
 
 export type WalletScreenProps = AppScreenProps<'Wallet'>;
+
+// The history's filter for every token at once.
+const ALL_TOKENS = '';
 
 /** The wallet home: a tab per token with its balance, the money buttons and the history. */
 export const WalletScreen = (_props: WalletScreenProps) => {
@@ -53,19 +56,39 @@ export const WalletScreen = (_props: WalletScreenProps) => {
   const [getWallet] = useLazyGetWalletQuery();
   const [getTransactions] = useLazyGetTransactionsQuery();
 
-  // The token the history on screen is filtered by; every page of it is asked with the same.
-  const historyCcyRef = useRef('');
+  // The token a first page is asked for, and the one of the rows on screen: a next page keeps the
+  // filter of the rows it joins, also after a reload for another token failed.
+  const askedCcyRef = useRef('');
+  const shownCcyRef = useRef('');
+  const firstPagesRef = useRef(0);
   const requestPage = useCallback(
-    (page: PageArgs) => getTransactions({ ccy: historyCcyRef.current, ...page }),
+    (page: PageArgs) => {
+      if (page.page > 1) {
+        return getTransactions({ ccy: shownCcyRef.current, ...page });
+      }
+      const ccy = askedCcyRef.current;
+      const asked = (firstPagesRef.current += 1);
+      const request = getTransactions({ ccy, ...page });
+      void request.then((result) => {
+        // Only the latest first page replaces the rows, so only its token becomes theirs.
+        if (asked === firstPagesRef.current && recordsOf(result) !== undefined) {
+          shownCcyRef.current = ccy;
+        }
+      });
+      return request;
+    },
     [getTransactions],
   );
   const history = usePagedList<Transaction>(requestPage);
   const { load: loadHistory } = history;
 
-  const chosenCodeRef = useRef(chosen.code);
-  useLayoutEffect(() => {
-    chosenCodeRef.current = chosen.code;
-  });
+  const loadHistoryOf = useCallback(
+    (ccy: string) => {
+      askedCcyRef.current = ccy;
+      loadHistory();
+    },
+    [loadHistory],
+  );
 
   const load = useCallback(
     (ccy: string) => {
@@ -74,25 +97,25 @@ export const WalletScreen = (_props: WalletScreenProps) => {
           setWalletAnswer(result.data);
         }
       });
-      historyCcyRef.current = ccy;
-      loadHistory();
+      loadHistoryOf(ccy);
     },
-    [getWallet, loadHistory],
+    [getWallet, loadHistoryOf],
   );
 
+  // Every focus lists all tokens, so what was just done behind this screen (a withdrawal, an
+  // exchange) is in the list the player comes back to, whichever tab is chosen.
   useFocusEffect(
     useCallback(() => {
-      load(chosenCodeRef.current);
+      load(ALL_TOKENS);
     }, [load]),
   );
 
   const chooseTab = (index: number) => {
     setChosenTab(index);
     const code = chosenWalletEntry(tabs, index).code;
-    // Another token's history from its first page; the same tab again keeps the list.
-    if (code !== historyCcyRef.current) {
-      historyCcyRef.current = code;
-      loadHistory();
+    // Another filter than the list's from its first page; the same one again keeps the list.
+    if (code !== askedCcyRef.current) {
+      loadHistoryOf(code);
     }
   };
 

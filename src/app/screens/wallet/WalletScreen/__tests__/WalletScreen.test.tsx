@@ -254,15 +254,55 @@ describe('the history', () => {
     expect(within(screen.getByTestId('transaction-301')).getByText('+2')).toBeOnTheScreen();
   });
 
-  it('loads again for the chosen token on every return to the screen', async () => {
-    const { asked } = await open();
+  it('lists every token again on a return to the screen, so what was just done behind it shows', async () => {
+    let withdrawn = false;
+    const { asked } = await open({
+      'GET wallet/history': (request) => {
+        const query = new URL(request.url).searchParams;
+        const answer = historyPage(query.get('ccy') ?? '?', Number(query.get('page')));
+        const { list, paginate } = answer.body as { list: Transaction[]; paginate: object };
+        // The withdrawal made behind the screen heads the history of all tokens.
+        return withdrawn && query.get('ccy') === '' && query.get('page') === '1'
+          ? { body: { list: [record(400, 'usdt'), ...list.slice(0, 9)], paginate } }
+          : answer;
+      },
+    });
     fireEvent.press(tab('USDT'));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
     await settle();
     expect(focusedRouteName()).toBe('Withdraw');
+    withdrawn = true;
     await navigateAndSettle(goBack);
+
+    expect(historyAsked(asked).slice(-1)).toEqual([':1:10']);
+    expect(listed()).toEqual([400, ...ids(301, 309)]);
+    // The chosen tab stays, while the next page keeps the filter of the rows on screen.
+    expect(tab('USDT')).toHaveProp('accessibilityState', { selected: true });
+    await reachEnd();
+    expect(historyAsked(asked).slice(-1)).toEqual([':2:10']);
+    // A pull asks for the chosen tab's token again.
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await settle();
     expect(historyAsked(asked).slice(-1)).toEqual(['usdt:1:10']);
+  });
+
+  it('pages with the token of the rows on screen after a reload for another one failed', async () => {
+    const { asked } = await open({
+      'GET wallet/history': (request) => {
+        const query = new URL(request.url).searchParams;
+        return query.get('ccy') === 'usdt'
+          ? { status: 500, body: {} }
+          : historyPage(query.get('ccy') ?? '?', Number(query.get('page')));
+      },
+    });
+    fireEvent.press(tab('USDT'));
+    await settle();
+    expect(listed()).toEqual(ids(301, 310));
+
+    await reachEnd();
+    expect(historyAsked(asked)).toEqual([':1:10', 'usdt:1:10', ':2:10']);
+    expect(listed()).toEqual(ids(301, 319));
   });
 });
 
