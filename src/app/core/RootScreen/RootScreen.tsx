@@ -9,6 +9,7 @@ import { blockSecondsLeft } from '@/core/startup/block-time';
 import { isNeedUpdateApp, startup, startupInputOf } from '@/core/startup/startup';
 import type { AppStore } from '@/core/store/create-store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectBlockEnds } from '@/core/store/slices/authorization-slice';
 import { closeToast, selectToastData, type ToastKind } from '@/core/store/slices/toast-slice';
 import { useThemeName } from '@/hooks/use-theme';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -93,10 +94,7 @@ const useNetworkWatch = (store: AppStore, isStarted: boolean) => {
       return;
     }
     const state = store.getState();
-    const seconds = blockSecondsLeft(
-      state.authorization.blockEndTimes ?? {},
-      state.system.serverTime,
-    );
+    const seconds = blockSecondsLeft(selectBlockEnds(state), state.system.serverTime);
     const isHeld = seconds.byPassword > 0 || seconds.byCode > 0 || seconds.byPinCode > 0;
     if (isHeld || isNeedUpdateApp(state)) {
       return;

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { getIsAppGallery } from '@/config/environment';
 import type { AppDispatch } from '@/core/store/create-store';
 import type { RootState } from '@/core/store/root-reducer';
+import { selectBlockEnds } from '@/core/store/slices/authorization-slice';
 import {
   changeBiometricsType,
   changeEnableBiometricLogin,
@@ -55,8 +56,8 @@ export const isNeedUpdateApp = (state: RootState): boolean => {
 
 /** The start-up input as the state holds it right now. */
 export const startupInputOf = (state: RootState, dispatch: AppDispatch): StartupInput => {
-  const { blockEndTimes, accessToken, pinCodeStorage } = state.authorization;
-  const seconds = blockSecondsLeft(blockEndTimes ?? {}, state.system.serverTime);
+  const { accessToken, pinCodeStorage } = state.authorization;
+  const seconds = blockSecondsLeft(selectBlockEnds(state), state.system.serverTime);
   return {
     accessToken: accessToken ?? '',
     hasPinCode: pinCodeStorage?.pinCode !== undefined,

@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { type AppStore, createAppStore } from '@/core/store/create-store';
+import { PERSIST_KEY } from '@/core/store/persist-config';
+import { persistAppStore } from '@/core/store/persistor';
 import {
   changeBlockEndTime,
   changeEmail,
@@ -14,6 +16,7 @@ import type * as LocalesMock from '@/platform/__mocks__/locales';
 import type * as NetworkMock from '@/platform/__mocks__/network';
 import type * as SplashMock from '@/platform/__mocks__/splash';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
+import { keyValueStorageMock, secureStorageMock } from '@/test-utils/platform-mocks';
 import { renderWithProviders } from '@/test-utils/render';
 import * as AppFonts from '@/theme/use-app-fonts';
 
@@ -23,6 +26,7 @@ const { networkMock } = jest.requireMock<typeof NetworkMock>('@/platform/network
 const { splash } = jest.requireMock<typeof SplashMock>('@/platform/splash');
 const { localesMock } = jest.requireMock<typeof LocalesMock>('@/platform/locales');
 
+const RECORD_KEY = `persist:${PERSIST_KEY}`;
 const SERVER_NOW = '2027-01-01 10:00:00';
 const inServerTime = (minutes: number) => {
   const at = new Date(Date.parse('2027-01-01T10:00:00Z') + minutes * 60_000);
@@ -63,9 +67,12 @@ const answers = (versions = '1.0.0'): StubRoutes => ({
 const flush = () => act(() => jest.advanceTimersByTimeAsync(16));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-const launch = async (seeds: Seed[], routes: StubRoutes = answers()) => {
+const launch = async (
+  seeds: Seed[],
+  routes: StubRoutes = answers(),
+  seeded: AppStore = createAppStore(),
+) => {
   const asked = stubFetch(routes, SERVER_NOW);
-  const seeded = createAppStore();
   seeds.forEach((seed) => seed(seeded));
   const { store, rerender } = renderWithProviders(<RootScreen />, { store: seeded });
   for (let i = 0; i < 5; i += 1) {
@@ -158,6 +165,53 @@ describe('start-up routing', () => {
       expect(NavigationService.getCurrentRoute()?.params).toEqual({ type });
     }
   });
+
+  it.each<[string, (authorization: Record<string, unknown>) => void]>([
+    ['its end deleted', (authorization) => delete authorization.blockEndTimes],
+    [
+      'its end and the counters rewritten as over',
+      (authorization) => {
+        authorization.blockEndTimes = { byPinCode: inDeviceTime(-60) };
+        authorization.pinCodeStorage = { pinCode: pin, enterPinAttempt: 10, pinBlockEnd: '' };
+      },
+    ],
+    [
+      'the whole sign-in part deleted',
+      (authorization) => Object.keys(authorization).forEach((key) => delete authorization[key]),
+    ],
+  ])(
+    'a running PIN block holds a cold start after the plain saved record had %s',
+    async (_name, edit) => {
+      keyValueStorageMock.reset();
+      secureStorageMock.reset();
+      const first = createAppStore();
+      const firstPersistor = persistAppStore(first);
+      await flush();
+      [signedIn, withPin, block('byPinCode', inDeviceTime(10))].forEach((seed) => seed(first));
+      const saved = first.getState().authorization.pinCodeStorage;
+      await act(() => firstPersistor.flush());
+      firstPersistor.pause();
+
+      const record = JSON.parse(keyValueStorageMock.entries.get(RECORD_KEY) ?? '{}') as Record<
+        string,
+        string
+      >;
+      const authorization = JSON.parse(record.authorization ?? '{}') as Record<string, unknown>;
+      edit(authorization);
+      record.authorization = JSON.stringify(authorization);
+      keyValueStorageMock.entries.set(RECORD_KEY, JSON.stringify(record));
+
+      const second = createAppStore();
+      const secondPersistor = persistAppStore(second);
+      await flush();
+      expect(secondPersistor.getState().bootstrapped).toBe(true);
+      await launch([], answers(), second);
+      expect(focused()).toBe('System');
+      expect(NavigationService.getCurrentRoute()?.params).toEqual({ type: 'blockByPinCode' });
+      expect(second.getState().authorization.pinCodeStorage).toEqual(saved);
+      secondPersistor.pause();
+    },
+  );
 
   it.each<[string, Seed[], string]>([
     [

@@ -92,6 +92,11 @@ describe('saved state across launches', () => {
     for (const secret of ['device-a', 'device-r', 'user-a', 'user-r', '604218']) {
       expect(plainRecord()).not.toContain(secret);
     }
+    // The PIN block's end goes with the PIN record, out of reach of an edit of the plain one.
+    expect(plainRecord()).not.toContain('2027-01-01T10:00:00Z');
+    expect(secureStorageMock.entries.get(tokenStorageKey('pinCodeStorage'))).toContain(
+      '2027-01-01T10:00:00Z',
+    );
     expect(secureStorageMock.entries.get(tokenStorageKey('accessToken'))).toBe('user-a');
     expect(secureStorageMock.entries.get(tokenStorageKey('unauthorizedRefreshToken'))).toBe(
       'device-r',
@@ -205,6 +210,7 @@ describe('saved state across launches', () => {
       '{"pinCode": {"algorithm": "pbkdf2-sha256", "iterations": 1, "hash": "ab"}}',
     ],
     ['a count that is not a whole number', '{"enterPinAttempt": "10"}'],
+    ['a block end that is not a text', '{"pinBlockEnd": 1798797600000}'],
   ])('counts an unreadable PIN record (%s) as no PIN', async (_name, text) => {
     const first = await launch();
     first.store.dispatch(changeEmail('player@velmora.test'));

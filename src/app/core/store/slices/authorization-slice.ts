@@ -19,6 +19,11 @@ export interface PinCodeStorage {
   pinCode?: PinCodeHash;
   enterPinAttempt?: number;
   enterAppBlockInPinAttempt?: number;
+  /**
+   * The end of the latest PIN block on the device clock. Kept with the counters, so the plain
+   * record cannot lift a running block or refill the attempts.
+   */
+  pinBlockEnd?: string;
 }
 
 export interface AuthorizationState {
@@ -28,7 +33,8 @@ export interface AuthorizationState {
   unauthorizedRefreshToken?: string;
   email?: string;
   pinCodeStorage?: PinCodeStorage;
-  blockEndTimes?: Partial<Record<BlockType, string>>;
+  /** The ends of the blocks the server set; the PIN block's end lives in the PIN record. */
+  blockEndTimes?: Partial<Record<Exclude<BlockType, 'byPinCode'>, string>>;
   prizes?: PrizeBooster[];
   newEmailForPromo?: string;
 }
@@ -55,11 +61,15 @@ export const readPinCodeStorage = (value: unknown): PinCodeStorage | undefined =
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return undefined;
   }
-  const { pinCode, enterPinAttempt, enterAppBlockInPinAttempt } = value as Record<string, unknown>;
+  const { pinCode, enterPinAttempt, enterAppBlockInPinAttempt, pinBlockEnd } = value as Record<
+    string,
+    unknown
+  >;
   if (
     (pinCode !== undefined && !isPinCodeHash(pinCode)) ||
     (enterPinAttempt !== undefined && !isCount(enterPinAttempt)) ||
-    (enterAppBlockInPinAttempt !== undefined && !isCount(enterAppBlockInPinAttempt))
+    (enterAppBlockInPinAttempt !== undefined && !isCount(enterAppBlockInPinAttempt)) ||
+    (pinBlockEnd !== undefined && typeof pinBlockEnd !== 'string')
   ) {
     return undefined;
   }
@@ -67,6 +77,7 @@ export const readPinCodeStorage = (value: unknown): PinCodeStorage | undefined =
     ...(pinCode === undefined ? {} : { pinCode }),
     ...(enterPinAttempt === undefined ? {} : { enterPinAttempt }),
     ...(enterAppBlockInPinAttempt === undefined ? {} : { enterAppBlockInPinAttempt }),
+    ...(pinBlockEnd === undefined ? {} : { pinBlockEnd }),
   };
 };
 
@@ -95,6 +106,7 @@ const authorizationSlice = createSlice({
       state.pinCodeStorage = { ...state.pinCodeStorage, enterPinAttempt: action.payload };
     },
     removePinCodeAttempt(state) {
+      // A right PIN is only taken once any block is over, so its end goes with the counters.
       const pinCode = state.pinCodeStorage?.pinCode;
       if (pinCode) {
         state.pinCodeStorage = { pinCode };
@@ -102,16 +114,16 @@ const authorizationSlice = createSlice({
     },
     changeBlockEndTime(state, action: PayloadAction<{ type: BlockType; endDate: string }>) {
       const { type, endDate } = action.payload;
-      state.blockEndTimes = { ...state.blockEndTimes, [type]: endDate };
-      if (type === 'byPinCode') {
-        state.pinCodeStorage = state.pinCodeStorage
-          ? {
-              ...state.pinCodeStorage,
-              enterAppBlockInPinAttempt: (state.pinCodeStorage.enterAppBlockInPinAttempt ?? 0) + 1,
-              enterPinAttempt: APP_DEFAULT_PIN_CODE_ATTEMPTS,
-            }
-          : { enterAppBlockInPinAttempt: 1, enterPinAttempt: APP_DEFAULT_PIN_CODE_ATTEMPTS };
+      if (type !== 'byPinCode') {
+        state.blockEndTimes = { ...state.blockEndTimes, [type]: endDate };
+        return;
       }
+      state.pinCodeStorage = {
+        ...state.pinCodeStorage,
+        enterAppBlockInPinAttempt: (state.pinCodeStorage?.enterAppBlockInPinAttempt ?? 0) + 1,
+        enterPinAttempt: APP_DEFAULT_PIN_CODE_ATTEMPTS,
+        pinBlockEnd: endDate,
+      };
     },
   },
   extraReducers: (builder) => {
@@ -184,5 +196,11 @@ export const selectBlockEndTimeByPassword = (state: WithAuthorization) =>
 export const selectBlockEndTimeByCode = (state: WithAuthorization) =>
   state.authorization.blockEndTimes?.byCode;
 export const selectBlockEndTimeByPinCode = (state: WithAuthorization) =>
-  state.authorization.blockEndTimes?.byPinCode;
+  state.authorization.pinCodeStorage?.pinBlockEnd;
+/** The end of every block, wherever each is kept. */
+export const selectBlockEnds = (state: WithAuthorization) => ({
+  byPassword: selectBlockEndTimeByPassword(state),
+  byCode: selectBlockEndTimeByCode(state),
+  byPinCode: selectBlockEndTimeByPinCode(state),
+});
 export const selectBoostPrizes = (state: WithAuthorization) => state.authorization.prizes;

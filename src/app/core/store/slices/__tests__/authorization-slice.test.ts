@@ -20,6 +20,7 @@ import {
   unauthorizedTokenReceived,
 } from '../authorization-slice';
 
+const END = '2027-01-01T10:00:00Z';
 const pinHash = { algorithm: 'pbkdf2-sha256' as const, iterations: 1, salt: 'aa', hash: 'bb' };
 
 const signedIn: AuthorizationState = {
@@ -28,8 +29,13 @@ const signedIn: AuthorizationState = {
   unauthorizedAccessToken: 'device-access',
   unauthorizedRefreshToken: 'device-refresh',
   email: 'player@velmora.test',
-  pinCodeStorage: { pinCode: pinHash, enterPinAttempt: 3, enterAppBlockInPinAttempt: 1 },
-  blockEndTimes: { byPassword: '2027-01-01 10:00:00', byPinCode: '2027-01-01T10:00:00Z' },
+  pinCodeStorage: {
+    pinCode: pinHash,
+    enterPinAttempt: 3,
+    enterAppBlockInPinAttempt: 1,
+    pinBlockEnd: '2027-01-01T09:00:00Z',
+  },
+  blockEndTimes: { byPassword: '2027-01-01 10:00:00' },
   prizes: [{ id: 1, name: 'Click', image_url: 'x.svg' }],
   newEmailForPromo: 'player@velmora.test',
 };
@@ -70,25 +76,38 @@ describe('authorization state', () => {
 
   describe('PIN counters', () => {
     it.each<[string, AuthorizationState['pinCodeStorage'], AuthorizationState['pinCodeStorage']]>([
-      ['no storage at all', undefined, { enterAppBlockInPinAttempt: 1, enterPinAttempt: 10 }],
+      [
+        'no storage at all',
+        undefined,
+        { enterAppBlockInPinAttempt: 1, enterPinAttempt: 10, pinBlockEnd: END },
+      ],
       [
         'a PIN and no earlier block',
         { pinCode: pinHash, enterPinAttempt: 1 },
-        { pinCode: pinHash, enterAppBlockInPinAttempt: 1, enterPinAttempt: 10 },
+        { pinCode: pinHash, enterAppBlockInPinAttempt: 1, enterPinAttempt: 10, pinBlockEnd: END },
       ],
       [
         'a PIN after one block',
-        { pinCode: pinHash, enterAppBlockInPinAttempt: 1, enterPinAttempt: 1 },
-        { pinCode: pinHash, enterAppBlockInPinAttempt: 2, enterPinAttempt: 10 },
+        {
+          pinCode: pinHash,
+          enterAppBlockInPinAttempt: 1,
+          enterPinAttempt: 1,
+          pinBlockEnd: '2027-01-01T09:00:00Z',
+        },
+        { pinCode: pinHash, enterAppBlockInPinAttempt: 2, enterPinAttempt: 10, pinBlockEnd: END },
       ],
-    ])('a PIN block over %s counts the block and refills the attempts', (_name, before, after) => {
-      const state = authorizationReducer(
-        { pinCodeStorage: before },
-        changeBlockEndTime({ type: 'byPinCode', endDate: '2027-01-01T10:00:00Z' }),
-      );
-      expect(state.pinCodeStorage).toEqual(after);
-      expect(state.blockEndTimes).toEqual({ byPinCode: '2027-01-01T10:00:00Z' });
-    });
+    ])(
+      'a PIN block over %s counts the block, refills the attempts and keeps its end with them',
+      (_name, before, after) => {
+        const state = authorizationReducer(
+          { pinCodeStorage: before },
+          changeBlockEndTime({ type: 'byPinCode', endDate: END }),
+        );
+        expect(state.pinCodeStorage).toEqual(after);
+        // Nothing of it outside the PIN record, which only protected storage holds.
+        expect(state.blockEndTimes).toBeUndefined();
+      },
+    );
 
     it('a block of another kind keeps the other end times and the counters', () => {
       const state = authorizationReducer(
@@ -102,7 +121,7 @@ describe('authorization state', () => {
       expect(state.pinCodeStorage).toBe(signedIn.pinCodeStorage);
     });
 
-    it('a right PIN drops both counters but keeps the PIN', () => {
+    it('a right PIN drops both counters and the past block end but keeps the PIN', () => {
       expect(authorizationReducer(signedIn, removePinCodeAttempt()).pinCodeStorage).toEqual({
         pinCode: pinHash,
       });

@@ -9,6 +9,7 @@ import {
   changeEmail,
   changePinCodeAttempt,
   pinCodeHashed,
+  selectBlockEndTimeByPinCode,
   tokenReceived,
 } from '@/core/store/slices/authorization-slice';
 import {
@@ -202,7 +203,7 @@ describe('changing the PIN', () => {
 
       expect(screen.queryByText(/Attempts left/, { includeHiddenElements: true })).toBeNull();
       expect(focusedRouteName()).toBe('System');
-      const end = store.getState().authorization.blockEndTimes?.byPinCode ?? '';
+      const end = selectBlockEndTimeByPinCode(store.getState()) ?? '';
       expect(Date.parse(end) - typedAt).toBe(minutes * MINUTE);
       expect(pinRecord(store)).toMatchObject({
         enterPinAttempt: 10,

@@ -10,6 +10,7 @@ import {
   changeEmail,
   changePinCodeAttempt,
   pinCodeHashed,
+  selectBlockEndTimeByPinCode,
   tokenReceived,
 } from '@/core/store/slices/authorization-slice';
 import {
@@ -119,8 +120,8 @@ describe('entering the PIN', () => {
 
     expect(screen.queryByText(/Attempts left/, { includeHiddenElements: true })).toBeNull();
     expect(focusedRouteName()).toBe('System');
-    const { blockEndTimes } = store.getState().authorization;
-    expect(Date.parse(blockEndTimes?.byPinCode ?? '') - typedAt).toBe(MINUTE);
+    const end = selectBlockEndTimeByPinCode(store.getState()) ?? '';
+    expect(Date.parse(end) - typedAt).toBe(MINUTE);
     expect(pinRecord(store)).toMatchObject({ enterPinAttempt: 10, enterAppBlockInPinAttempt: 1 });
   });
 
@@ -135,7 +136,7 @@ describe('entering the PIN', () => {
     // The device clock, not the server's.
     const typedAt = Date.now();
     await typePin(WRONG);
-    const end = store.getState().authorization.blockEndTimes?.byPinCode ?? '';
+    const end = selectBlockEndTimeByPinCode(store.getState()) ?? '';
     expect(Date.parse(end) - typedAt).toBe(minutes * MINUTE);
   });
 
