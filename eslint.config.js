@@ -73,6 +73,7 @@ module.exports = tseslint.config(
       'test-results/',
       'playwright-report/',
       'e2e/artifacts/',
+      '.tmp/',
     ],
   },
   ...expoConfig,
