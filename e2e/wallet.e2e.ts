@@ -19,6 +19,9 @@ const historyPagesAsked = async (ccy: string) =>
 const withdrawalRequests = async () =>
   (await mockRequests()).filter((request) => request.path.startsWith('wallet/withdrawal'));
 
+const withdrawalPosts = async () =>
+  (await withdrawalRequests()).filter((request) => request.method === 'POST');
+
 const walletBalance = (page: Page) => page.getByTestId('wallet-balance');
 
 for (const theme of ['light', 'dark'] as const) {
@@ -143,3 +146,50 @@ for (const theme of ['light', 'dark'] as const) {
     }
   });
 }
+
+test('a withdrawal left unanswered is the only one sent when its code screen is left and Confirm pressed again', async ({
+  page,
+  pageProblems,
+}) => {
+  test.slow();
+  pageProblems.allow(
+    /the server responded with a status of 500/,
+    'the slow withdrawal fails on purpose, which the browser reports on its own',
+    /\/wallet\/withdrawal:/,
+  );
+  await resetMock();
+  await startWithSettings(page, 'light');
+  await logInAs(page, PLAYER.email, PLAYER.password);
+  await page.getByTestId('main-header-wallet').click();
+  await page.getByRole('button', { name: 'Withdraw' }).click();
+  await expect(page.getByTestId('ccy-picker-button')).toHaveAccessibleName('USDT');
+  await page.getByTestId('withdraw-address').fill(ADDRESS);
+  await page.getByTestId('withdraw-amount').fill('10');
+  const confirm = page.getByTestId('withdraw-confirm');
+  await confirm.click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('email-code-cell-0')).toBeVisible();
+
+  // The withdrawal stays unanswered for a while, then fails.
+  await mockControl().addFault({
+    method: 'POST',
+    path: 'wallet/withdrawal',
+    delayMs: 4_000,
+    status: 500,
+  });
+  await typeEmailCode(page, await readMailedCode(PLAYER.email));
+  await expect.poll(async () => (await withdrawalPosts()).length).toBe(1);
+
+  // The player leaves the code screen and tries again while the first is on its way.
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(page.getByTestId('email-code-cell-0')).toBeHidden();
+  await expect(confirm).toBeDisabled();
+  await confirm.click({ force: true });
+  await expect(page.getByText('Confirm operation')).toBeHidden();
+
+  // Its failure is told, and takes the player nowhere: the form stays, ready again.
+  await expect(page.getByText('Error! Something went wrong.')).toBeVisible({ timeout: 10_000 });
+  await expect(confirm).toBeEnabled();
+  await expect(page.getByTestId('withdraw-amount')).toHaveValue('10');
+  expect(await withdrawalPosts()).toHaveLength(1);
+});
