@@ -107,6 +107,12 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('withdraw-address').fill(` ${ADDRESS} `);
     await expect(page.getByText('Incorrect address format')).toBeHidden();
     await shot(page, 'withdraw', theme);
+    // The pills' shadows hug their bodies instead of reaching to the field's edge.
+    for (const pill of ['withdraw-paste', 'withdraw-all']) {
+      const body = await page.getByTestId(pill).boundingBox();
+      const shadowPlate = await page.getByTestId(pill).locator('..').boundingBox();
+      expect(Math.abs(shadowPlate!.width - body!.width), `${pill} shadow width`).toBeLessThan(1);
+    }
     await confirm.click();
     await expect(page.getByText('Confirm operation')).toBeVisible();
     await expect(page.getByTestId('withdraw-sheet-amount')).toHaveText('120.5 USDT');

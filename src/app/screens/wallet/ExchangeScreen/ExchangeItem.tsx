@@ -92,6 +92,7 @@ export const ExchangeItem = ({
                 theme={theme}
                 isSecondary
                 title={translate('Common.all')}
+                style={styles.allButtonBox}
                 buttonStyle={styles.allButton}
                 titleStyle={styles.allTitle}
                 onPress={onAllIn}

@@ -49,8 +49,9 @@ export const getItemStyle = (_theme: ThemeName) =>
       minHeight: 0,
       paddingVertical: 0,
       paddingHorizontal: width(8),
-      marginRight: width(16),
     },
+    // Around the shadow, not inside it: a margin on the body widens the shadow with it.
+    allButtonBox: { marginRight: width(16) },
     allTitle: { fontSize: sp(12), lineHeight: sp(16), fontWeight: '700' },
     available: { marginTop: height(4) },
   });

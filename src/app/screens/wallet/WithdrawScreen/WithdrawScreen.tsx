@@ -193,6 +193,7 @@ export const WithdrawScreen = ({ navigation }: WithdrawScreenProps) => {
       theme={theme}
       isSecondary
       title={title}
+      style={styles.fieldButtonBox}
       buttonStyle={styles.fieldButton}
       titleStyle={styles.fieldButtonTitle}
       onPress={onPress}

@@ -18,8 +18,9 @@ export const getStyle = (theme: ThemeName) =>
       minHeight: 0,
       paddingVertical: 0,
       paddingHorizontal: width(8),
-      marginRight: width(16),
     },
+    // Around the shadow, not inside it: a margin on the body widens the shadow with it.
+    fieldButtonBox: { marginRight: width(16) },
     fieldButtonTitle: { fontSize: sp(12), lineHeight: sp(16), fontWeight: '700' },
     feeCard: { marginTop: height(8) },
     confirm: { marginTop: height(16), marginBottom: height(32) },

@@ -66,6 +66,7 @@ export const PromoCodeModal = ({
           title={translate('Common.paste')}
           isDisabled={isLoading}
           onPress={onPressPaste}
+          style={styles.pasteButtonBox}
           buttonStyle={styles.pasteButton}
           titleStyle={styles.pasteTitle}
         />

@@ -8,7 +8,8 @@ export const styles = StyleSheet.create({
     minHeight: 0,
     paddingVertical: 0,
     paddingHorizontal: width(8),
-    marginRight: width(16),
   },
+  // Around the shadow, not inside it: a margin on the body widens the shadow with it.
+  pasteButtonBox: { marginRight: width(16) },
   pasteTitle: { fontSize: sp(12), lineHeight: sp(16), fontWeight: '700' },
 });

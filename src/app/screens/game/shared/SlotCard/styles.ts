@@ -2,17 +2,23 @@ import { type ColorValue, StyleSheet } from 'react-native';
 
 import { getThemeColor } from '@/theme/theme';
 import type { ThemeName } from '@/theme/theme-name';
-import { height, radius, sp, width } from '@/utils/scaling';
+import { height, radius, screenWidth, sp, width } from '@/utils/scaling';
 
 export const PICTURE_SIZE = radius(135);
 export const MEDAL = { width: radius(32), height: radius(40) };
-export const SNOW = { width: width(320), height: height(28) };
+const CARD_MARGIN = width(40);
+const CARD_RADIUS = radius(24);
+// Along the straight run of the card's top and bottom edges, so no strip passes a rounded corner.
+export const SNOW = {
+  width: screenWidth - 2 * CARD_MARGIN - 2 * CARD_RADIUS,
+  height: height(28),
+};
 
 export const getStyle = (theme: ThemeName) =>
   StyleSheet.create({
     card: {
-      marginHorizontal: width(40),
-      borderRadius: radius(24),
+      marginHorizontal: CARD_MARGIN,
+      borderRadius: CARD_RADIUS,
       borderWidth: height(2),
       borderColor: getThemeColor('MONSTER_CARD_BORDER', theme),
       alignItems: 'center',

@@ -2,13 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { baseApi } from '@/api/base-api';
 import type { SlotMonster, TokenAmount } from '@/api/types';
+import { SnowBottomSVG, SnowTopSVG } from '@/assets/svg';
 import { type AppStore, createAppStore } from '@/core/store/create-store';
 import { setPluginLocale } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { balance, type PlayerKind, seedBalances, seedPlayer } from '@/test-utils/game-seeds';
-import { loadIconFont, renderWithProviders } from '@/test-utils/render';
+import { loadIconFont, renderWithProviders, styleOf } from '@/test-utils/render';
 import { settle } from '@/test-utils/settle';
+import { screenWidth } from '@/utils/scaling';
 
 import { SlotCard, type SlotCardProps } from '..';
 
@@ -229,6 +231,16 @@ describe('the event form of a card', () => {
     screen.unmount();
     draw({ isEventSlider: true, eventIsEnded: true });
     expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('lays its snow along the straight run of the top and bottom edges, clear of the corners', () => {
+    draw({ monster: monster('100'), isEventSlider: true });
+    const card = styleOf(screen.getByTestId(`slot-card-${SLOT}`));
+    const straightRun =
+      screenWidth - 2 * Number(card.marginHorizontal) - 2 * Number(card.borderRadius);
+    for (const strip of [SnowTopSVG, SnowBottomSVG]) {
+      expect(Number(screen.UNSAFE_getByType(strip).props.width)).toBeLessThanOrEqual(straightRun);
+    }
   });
 
   it('takes the caller’s frame and background', () => {
