@@ -21,7 +21,7 @@ export const Input = ({ theme, style, disabled = false, ref, ...fieldProps }: In
   return (
     <TextInput
       ref={ref}
-      style={[Inputs.input, styles.text, style]}
+      style={[Inputs.input, styles.field, styles.text, style]}
       placeholderTextColor={getThemeColor(disabled ? 'DISABLE_INPUT' : 'PLACEHOLDER_INPUT', theme)}
       editable={!disabled}
       autoCorrect={false}

@@ -80,7 +80,12 @@ export const VLMContainer = ({
   if (onPress) {
     return (
       // Not one accessible element: screen readers must still reach the controls inside.
-      <Pressable accessible={false} onPress={onPress} style={rootStyle}>
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        onPress={onPress}
+        style={[styles.pressableRoot, rootStyle]}
+      >
         {content}
       </Pressable>
     );

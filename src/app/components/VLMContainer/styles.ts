@@ -11,4 +11,6 @@ export const getStyle = (theme: ThemeName) =>
       backgroundColor: getThemeColor('BACKGROUND', theme),
       overflow: 'hidden',
     },
+    // Pressing the page only puts the keyboard away: no key stop, and no ring round the page.
+    pressableRoot: { outlineStyle: 'solid', outlineWidth: 0 },
   });

@@ -90,6 +90,8 @@ export const ModalWindow = ({
     <Pressable
       testID="modal-backdrop"
       accessible={false}
+      // A tap target, not a key stop: the sheet's own buttons close it from the keyboard.
+      tabIndex={-1}
       style={styles.backdrop}
       onPress={pressBackdrop}
     />

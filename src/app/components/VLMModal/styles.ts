@@ -13,6 +13,9 @@ export const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     backgroundColor: BACKDROP_COLOR,
+    // A browser would ring the whole window when a sheet hands focus to it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   content: { position: 'absolute' },
 });
