@@ -20,6 +20,8 @@ export interface VLMListProps<Item> {
   /** Absent or empty draws an empty list, which can still be pulled down. */
   listItems?: readonly Item[] | null;
   renderListItem: (info: { item: Item; index: number }) => ReactElement | null;
+  /** What else the rows are drawn from: a change draws them again (the language of a row's text). */
+  extraData?: unknown;
   numColumns?: number;
   /** When given, the list has pull-to-refresh, which calls it. */
   onRefresh?: () => void;
@@ -48,6 +50,7 @@ export const VLMList = <Item,>({
   theme,
   listItems,
   renderListItem,
+  extraData,
   numColumns = 1,
   onRefresh,
   isRefreshing = false,
@@ -94,6 +97,7 @@ export const VLMList = <Item,>({
       testID={testID}
       data={listItems ?? []}
       renderItem={renderItem}
+      extraData={extraData}
       keyExtractor={keyOf}
       numColumns={numColumns}
       refreshControl={

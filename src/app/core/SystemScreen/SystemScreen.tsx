@@ -17,6 +17,7 @@ import {
 import { selectServerTime } from '@/core/store/slices/system-slice';
 import { showErrorToast } from '@/core/store/slices/toast-slice';
 import { useTimeout } from '@/hooks';
+import { useLanguage } from '@/hooks/use-language';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -40,6 +41,7 @@ const SystemHold = ({ type }: { type: SystemScreenType | undefined }) => {
   const look = lookOf(type);
   const dispatch = useAppDispatch();
   const theme = useThemeName();
+  useLanguage();
   const byPassword = useAppSelector(selectBlockEndTimeByPassword);
   const byCode = useAppSelector(selectBlockEndTimeByCode);
   const byPinCode = useAppSelector(selectBlockEndTimeByPinCode);

@@ -7,6 +7,7 @@ import { Constants } from '@/constants/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { changePinCode } from '@/core/store/slices/authorization-slice';
 import { showSuccessToast } from '@/core/store/slices/toast-slice';
+import { useLanguage } from '@/hooks/use-language';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { goBack } from '@/navigation/route-actions';
@@ -23,6 +24,7 @@ import { changePinReducer, initialChangePin, STEP_TITLES } from './change-pin-mo
 export const ChangePinCodeScreen = () => {
   const dispatch = useAppDispatch();
   const theme = useThemeName();
+  useLanguage();
   const pinAttempts = usePinAttempts();
   const { pinCode, attemptsLeft, startBlock } = pinAttempts;
   const flushSavedState = useFlushSavedState();

@@ -11,6 +11,7 @@ import {
   selectBiometricType,
 } from '@/core/store/slices/settings-slice';
 import { showErrorToast } from '@/core/store/slices/toast-slice';
+import { useLanguage } from '@/hooks/use-language';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { toAppStack } from '@/navigation/route-actions';
@@ -24,6 +25,7 @@ type Step = 'first' | 'repeat' | 'stored';
 export const CreatePinCodeScreen = () => {
   const dispatch = useAppDispatch();
   const theme = useThemeName();
+  useLanguage();
   const biometricsType = useAppSelector(selectBiometricType);
   const flushSavedState = useFlushSavedState();
   // Held in memory only, until the PIN is stored as its hash.

@@ -8,6 +8,7 @@ import {
   selectBiometricType,
   selectEnableBiometricLogin,
 } from '@/core/store/slices/settings-slice';
+import { useLanguage } from '@/hooks/use-language';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { toAppStack } from '@/navigation/route-actions';
@@ -19,6 +20,7 @@ import { Biometrics } from '@/utils/biometrics';
 /** The lock of a signed-in session at every cold start: the PIN, or biometrics where turned on. */
 export const EnterPinCodeScreen = () => {
   const theme = useThemeName();
+  useLanguage();
   const { pinCode, attemptsLeft, recordCheck, clearAttempts, startBlock } = usePinAttempts();
   const biometricsType = useAppSelector(selectBiometricType);
   const isBiometricsUse = Boolean(useAppSelector(selectEnableBiometricLogin) && biometricsType);

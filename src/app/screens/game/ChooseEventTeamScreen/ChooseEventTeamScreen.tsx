@@ -16,6 +16,7 @@ import {
   selectChosenEventType,
 } from '@/core/store/slices/event-slice';
 import { showSuccessToast } from '@/core/store/slices/toast-slice';
+import { useLanguage } from '@/hooks/use-language';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { toEventSlotListWithReplace } from '@/navigation/route-actions';
@@ -36,6 +37,7 @@ const PICTURE_HEIGHT = 250;
 export const ChooseEventTeamScreen = ({ route }: ChooseEventTeamScreenProps) => {
   const screenName = route.params?.screenName ?? '';
   const theme = useThemeName();
+  useLanguage();
   const dispatch = useAppDispatch();
   const eventId = useAppSelector(selectChosenEventId);
   const eventType = useAppSelector(selectChosenEventType);

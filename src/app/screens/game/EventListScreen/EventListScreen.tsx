@@ -9,6 +9,7 @@ import { VLMContainer } from '@/components/VLMContainer';
 import { VLMList } from '@/components/VLMList';
 import { VLMText } from '@/components/VLMText';
 import { Constants } from '@/constants/constants';
+import { useLanguage } from '@/hooks/use-language';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import type { AppScreenProps } from '@/navigation/types';
@@ -24,6 +25,7 @@ const FIRST_PAGE = { page: 1, limit: Constants.DEFAULT_PAGINATION_LIMIT };
 /** The running and past events, each counting down to its end. */
 export const EventListScreen = (_props: EventListScreenProps) => {
   const theme = useThemeName();
+  useLanguage();
   const [getEvents, { data, isFetching }] = useLazyGetEventsQuery();
   const [isVisibleFinishModal, setIsVisibleFinishModal] = useState(false);
 

@@ -6,6 +6,7 @@ import { VLMBottomConfirmActionModal } from '@/components/VLMBottomConfirmAction
 import { VLMButton } from '@/components/VLMButton';
 import { VLMRemoteImage } from '@/components/VLMRemoteImage';
 import { VLMText } from '@/components/VLMText';
+import { useLanguage } from '@/hooks/use-language';
 import { useStyles, useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 
@@ -55,6 +56,7 @@ export const PromoCodeRowItem = memo(function PromoCodeRowItem({
 }: PromoCodeRowItemProps) {
   const theme = useThemeName();
   const styles = useStyles(getRowStyle, theme);
+  useLanguage();
   const [isClaimable, setIsClaimable] = useState(canReceivedInit === true);
   const { boosters, tokens } = useMemo(() => splitTierPrizes(prizes), [prizes]);
 

@@ -12,6 +12,7 @@ import { VLMList } from '@/components/VLMList';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectAccessToken } from '@/core/store/slices/authorization-slice';
 import { showErrorToast, showSuccessToast } from '@/core/store/slices/toast-slice';
+import { useLanguage } from '@/hooks/use-language';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { goBack, toAuthStackWithoutReset } from '@/navigation/route-actions';
@@ -39,6 +40,8 @@ const paintStatusBar = (
 /** The referral tab: the player's promo code and the reward tiers of their friends' contracts. */
 export const PromoCodeScreen = (_props: PromoCodeScreenProps) => {
   const theme = useThemeName();
+  // The tab draws its own header and rows: a language switch must draw them again.
+  const language = useLanguage();
   const dispatch = useAppDispatch();
   const isSignedIn = Boolean(useAppSelector(selectAccessToken));
   const [loadStatistic, statisticRequest] = useLazyGetReferralStatisticQuery();
@@ -137,6 +140,8 @@ export const PromoCodeScreen = (_props: PromoCodeScreenProps) => {
         theme={theme}
         listItems={statistic?.statistic}
         renderListItem={renderTier}
+        // Each row's name is translated as it is drawn.
+        extraData={language}
         onRefresh={onLoad}
         isRefreshing={statisticRequest.isFetching}
         showsVerticalScrollIndicator={false}

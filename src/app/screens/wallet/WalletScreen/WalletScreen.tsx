@@ -15,6 +15,7 @@ import { VLMRemoteImage } from '@/components/VLMRemoteImage';
 import { VLMText } from '@/components/VLMText';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectFirstSlotId } from '@/core/store/slices/slots-slice';
+import { useLanguage } from '@/hooks/use-language';
 import { recordsOf, usePagedList } from '@/hooks/use-paged-list';
 import { useStyles, useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
@@ -39,6 +40,7 @@ const ALL_TOKENS = '';
 export const WalletScreen = (_props: WalletScreenProps) => {
   const theme = useThemeName();
   const styles = useStyles(getStyle, theme);
+  useLanguage();
   const insets = useSafeAreaInsets();
   const slotId = useAppSelector(selectFirstSlotId);
   // The evolution screen is opened for a numbered slot; until the slots have come, none.

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, View } from 'react-native';
 
 import { VLMRemoteImage } from '@/components/VLMRemoteImage';
+import { useLanguage } from '@/hooks/use-language';
 
 import {
   type AnimatedPressableMonsterProps,
@@ -46,6 +47,7 @@ export const AnimatedPressableMonster = memo(function AnimatedPressableMonster({
   isDisabled,
   isDead,
 }: AnimatedPressableMonsterProps) {
+  useLanguage();
   const [normal] = useState(() => new Animated.Value(1));
   const [damage] = useState(() => new Animated.Value(0));
   const [death] = useState(() => new Animated.Value(0));

@@ -2,6 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { VLMRemoteImage } from '@/components/VLMRemoteImage';
+import { useLanguage } from '@/hooks/use-language';
 import { translate } from '@/localization/translate';
 
 import { type AnimatedPressableMonsterProps, DEATH_DELAY_MS, FADE_MS } from './monster-press';
@@ -46,6 +47,7 @@ export const AnimatedPressableMonster = memo(function AnimatedPressableMonster({
   isDisabled,
   isDead,
 }: AnimatedPressableMonsterProps) {
+  useLanguage();
   const normal = useRef<View>(null);
   const damage = useRef<View>(null);
   const death = useRef<View>(null);

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { VLMBottomConfirmActionModal } from '@/components/VLMBottomConfirmActionModal';
+import { useLanguage } from '@/hooks/use-language';
 import { translate } from '@/localization/translate';
 import { type BattleEngine, useBattleValue } from '@/screens/game/BattleScreen/battle-engine';
 import type { AlertKind } from '@/screens/game/BattleScreen/battle-model';
@@ -26,6 +27,7 @@ export const BattleAlertModal = memo(function BattleAlertModal({
   engine,
   theme,
 }: BattleAlertModalProps) {
+  useLanguage();
   const alert = useBattleValue(engine, selectAlert);
   const texts = alert === null ? undefined : ALERT_TEXTS[alert];
   return (

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { HealthBar } from '@/components/HealthBar';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectMaxHealthCurrentDay } from '@/core/store/slices/battle-slice';
+import { useLanguage } from '@/hooks/use-language';
 import { type BattleEngine, useBattleValue } from '@/screens/game/BattleScreen/battle-engine';
 import { toNumber } from '@/screens/game/BattleScreen/battle-model';
 import {
@@ -27,6 +28,7 @@ export const BattleHealthBar = memo(function BattleHealthBar({
   engine,
   theme,
 }: BattleHealthBarProps) {
+  useLanguage();
   const maxHealth = toNumber(useAppSelector(selectMaxHealthCurrentDay));
   const floor = useBattleValue(engine, selectFloor);
   const currentHealth = useBattleValue(engine, selectCurrentHealth);

@@ -12,6 +12,7 @@ import { VLMText } from '@/components/VLMText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectServerTime } from '@/core/store/slices/system-slice';
 import { showErrorToast } from '@/core/store/slices/toast-slice';
+import { useLanguage } from '@/hooks/use-language';
 import { useStyles } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { appState } from '@/platform/app-state';
@@ -50,6 +51,7 @@ export const selectOrUnselectBoostItem = (
 
 /** The boosters running in the battle, a hint, and the chooser that switches more on. */
 export const Boosters = memo(function Boosters({ engine, slotId, theme }: BoostersProps) {
+  useLanguage();
   const styles = useStyles(getStyle, theme);
   const dispatch = useAppDispatch();
   const serverTime = useAppSelector(selectServerTime);

@@ -3,6 +3,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { VLMBottomConfirmActionModal } from '@/components/VLMBottomConfirmActionModal';
 import { VLMButton } from '@/components/VLMButton';
+import { useLanguage } from '@/hooks/use-language';
 import { useStyles } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { goBack } from '@/navigation/route-actions';
@@ -23,6 +24,7 @@ export const ExitButton = memo(function ExitButton({
   theme,
   buttonStyle,
 }: ExitButtonProps) {
+  useLanguage();
   const styles = useStyles(getStyle, theme);
   const [isSheetShown, setIsSheetShown] = useState(false);
   const [isLeaving, setIsLeaving] = useState(false);

@@ -13,6 +13,7 @@ import {
   selectMonsterRipUrl,
   selectMonsterUrl,
 } from '@/core/store/slices/monster-slice';
+import { useLanguage } from '@/hooks/use-language';
 import { useStyles } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { goBack, toMainScreen } from '@/navigation/route-actions';
@@ -64,6 +65,7 @@ const RewardRows = ({ rewards, theme }: { rewards: BattlePrize[]; theme: ThemeNa
 
 /** The monster, its taps, and the end of the battle with its rewards or the day's limit. */
 export const MonsterCard = memo(function MonsterCard({ engine, slotId, theme }: MonsterCardProps) {
+  useLanguage();
   const styles = useStyles(getStyle, theme);
   const monsterUrl = useAppSelector((state) => selectMonsterUrl(state, slotId)) ?? '';
   const monsterRedUrl = useAppSelector((state) => selectMonsterRedUrl(state, slotId)) ?? '';

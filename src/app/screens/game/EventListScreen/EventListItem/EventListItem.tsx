@@ -12,6 +12,7 @@ import {
 } from '@/core/store/slices/event-slice';
 import { selectServerTime } from '@/core/store/slices/system-slice';
 import { useTimeout } from '@/hooks';
+import { useLanguage } from '@/hooks/use-language';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { toChooseEventTeam, toEventSlotList } from '@/navigation/route-actions';
@@ -51,6 +52,7 @@ const EventListItemRow = ({
 }: EventListItemProps) => {
   const dispatch = useAppDispatch();
   const theme = useThemeName();
+  useLanguage();
   const serverTime = useAppSelector(selectServerTime);
   const isFocused = useIsFocused();
   const { time, timerText, onStart, onClose, setInitialTime } = useTimeout(

@@ -21,6 +21,7 @@ import { VLMText } from '@/components/VLMText';
 import { Constants } from '@/constants/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showSuccessToast } from '@/core/store/slices/toast-slice';
+import { useLanguage } from '@/hooks/use-language';
 import { useSingleFlight } from '@/hooks/use-single-flight';
 import { useStyles } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
@@ -83,6 +84,7 @@ export const SlotCard = memo(function SlotCard({
   theme,
 }: SlotCardProps) {
   const styles = useStyles(getStyle, theme);
+  useLanguage();
   const dispatch = useAppDispatch();
   const { isEmailUser } = usePlayerFacts();
   const [startBattle, { isLoading: isStarting }] = useStartBattleMutation();
