@@ -130,6 +130,34 @@ test.describe('the settings and the profile', () => {
     expect(await backgroundOf(tabBar)).toBe('rgb(30, 16, 87)');
   });
 
+  test('a language switched in the settings redraws the main and promo-code tabs already open', async ({
+    page,
+  }) => {
+    const { en, ru } = LocalTranslates;
+    await logInAs(page, PLAYER.email, PLAYER.password);
+    const toBattle = page.getByTestId('slot-action-1001');
+    await expect(toBattle).toHaveText(en.Main.toBattle);
+    await page.getByTestId('tab-PromoCode').click();
+    await expect(page.getByTestId('promo-code-value')).toHaveText('PLAYER');
+    const promoHeading = page.getByText(en.PromoCode.yourPromoCode, { exact: true });
+    await expect(promoHeading).toBeVisible();
+
+    await openSettings(page);
+    await chooseLanguage(page, 'ru');
+    // Still behind the settings, neither tab focused again since: both are drawn anew already.
+    await expect(toBattle).toHaveText(ru.Main.toBattle);
+    await expect(page.getByText(ru.PromoCode.yourPromoCode, { exact: true })).toHaveCount(1);
+    await expect(promoHeading).toHaveCount(0);
+
+    await page.getByTestId('tab-Main').click();
+    await expect(toBattle).toBeVisible();
+    await expect(toBattle).toHaveText(ru.Main.toBattle);
+    await expect(page.getByRole('button', { name: en.Main.toBattle })).toHaveCount(0);
+    await page.getByTestId('tab-PromoCode').click();
+    await expect(page.getByText(ru.PromoCode.yourPromoCode, { exact: true })).toBeVisible();
+    await expect(page.getByText(ru.PromoCode.totalRegistrations, { exact: true })).toBeVisible();
+  });
+
   test('a changed PIN is the only one that unlocks after a reload', async ({ page }) => {
     await logInAs(page, PLAYER.email, PLAYER.password);
     await openSettings(page);
