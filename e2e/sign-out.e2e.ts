@@ -70,3 +70,29 @@ test('after a player signs out while the wallet request is slow, nothing of thei
     )
     .toBe('{}');
 });
+
+test('a player whose session the server dropped is taken to sign in by the next request', async ({
+  page,
+  pageProblems,
+}) => {
+  pageProblems.allow(
+    /the server responded with a status of 401/,
+    'the dropped session and its refresh are refused, which the browser reports on its own',
+  );
+  await resetMock();
+  await startWithSettings(page, 'light');
+  await logInAs(page, PLAYER.email, PLAYER.password);
+  await expect(page.getByTestId('tab-Main')).toBeVisible();
+
+  await mockControl().revokeTokens('user');
+  await page.getByTestId('main-header-wallet').click();
+
+  await expect(page.getByTestId('check-email-screen')).toBeVisible();
+  // Given up only once the server refused to renew it.
+  const refreshes = (await mockRequests()).filter((request) => request.path === 'auth/refresh');
+  expect(refreshes.length).toBeGreaterThan(0);
+  // Signed out for good: a reload starts as a guest, with no PIN to ask.
+  await page.reload();
+  await expect(page.getByTestId('tab-Main')).toBeVisible();
+  await expect(page.getByText('Enter PIN code')).toBeHidden();
+});
