@@ -5,6 +5,7 @@ import { NativeModules } from 'react-native';
 import type * as Undici from 'undici';
 import { format } from 'util';
 
+import { loadLazyScreens } from '@/navigation/lazy-screen-registry';
 import { settle, trackShortTimers } from '@/test-utils/settle';
 import { runTestEnd } from '@/test-utils/test-end';
 
@@ -31,6 +32,10 @@ jest.mock(
   () =>
     jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
 );
+
+// Screens the file's routes load lazily are in as the app's bundle has them once fetched, so a
+// navigation draws them at once; the first draw behind the fallback is the lazy screen's own test's.
+beforeAll(loadLazyScreens);
 
 // undici keeps idle connections and their timers alive; close them before the environment goes.
 afterAll(async () => {

@@ -7,13 +7,14 @@ import { readAmount, toPlainAmount } from '@/utils/amount/decimal';
 
 import type { Translates } from './dictionaries/en';
 import { LocalTranslates } from './dictionaries/index';
+import type { PrivacyPolicyTexts } from './dictionaries/privacy-policy';
 
 type Leaves<T, Prefix extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : Leaves<T[K], `${Prefix}${K}.`>;
 }[keyof T & string];
 
 /** A dotted key of the English dictionary, such as "Common.successful". */
-export type TranslationKey = Leaves<Translates>;
+export type TranslationKey = Leaves<Translates & { PrivacyPolicyApple: PrivacyPolicyTexts }>;
 
 /** Placeholder name → value; an absent, null or non-finite value shows as an empty text. */
 export type TranslationValues = Readonly<Record<string, string | number | null | undefined>>;
@@ -81,6 +82,15 @@ export const translate = (key: TranslationKey, values?: TranslationValues): stri
   }
   cache.set(cacheKey, text);
   return text;
+};
+
+/**
+ * Adds sections to the dictionaries of the languages given, for a screen whose texts load with
+ * its own code; a text shown afterwards is looked up again.
+ */
+export const addTranslations = (translations: Record<string, object>) => {
+  engine.store(translations);
+  cache.clear();
 };
 
 /**

@@ -9,6 +9,7 @@ import { act } from '@testing-library/react-native';
 import { type AppStore, createAppStore } from '@/core/store/create-store';
 import { useThemeName } from '@/hooks/use-theme';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { loadLazyScreens } from '@/navigation/lazy-screen-registry';
 import { NavigationService } from '@/navigation/NavigationService';
 import { profileRoutes, settingRoutes } from '@/navigation/routes/account-routes';
 import { authRoutes } from '@/navigation/routes/auth-routes';
@@ -106,6 +107,8 @@ export const renderScreen = async <Name extends AppRouteName>(
   if (!home || !(name in navigators[home].routes)) {
     throw new Error(`No navigator ${navigator ?? ''} holds the route ${name}.`);
   }
+  // For a file that loaded the routes inside a test, after the setup's own loading.
+  await act(loadLazyScreens);
   const rendered = renderNavigator(store, options);
   const container = rendered.container();
   if (!container?.isReady()) {

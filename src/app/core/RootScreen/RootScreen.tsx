@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { authorizationApi } from '@/api/authorization-api';
@@ -13,6 +13,7 @@ import { selectBlockEnds } from '@/core/store/slices/authorization-slice';
 import { closeToast, selectToastData, type ToastKind } from '@/core/store/slices/toast-slice';
 import { useThemeName } from '@/hooks/use-theme';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { preloadLazyScreens } from '@/navigation/lazy-screen';
 import { NavigationService } from '@/navigation/NavigationService';
 import { goBack, toNoInternetScreen } from '@/navigation/route-actions';
 import { network } from '@/platform/network';
@@ -117,6 +118,13 @@ export const RootScreen = () => {
   const [isNavigationReady, setIsNavigationReady] = useState(false);
   const isStarted = useStartup(store, isNavigationReady);
   useNetworkWatch(store, isStarted);
+  useEffect(() => {
+    // The web export fetches the other screens' chunks once the first screen is shown, so a
+    // first navigation does not wait for the network; a native bundle holds them all already.
+    if (isStarted && Platform.OS === 'web') {
+      void preloadLazyScreens();
+    }
+  }, [isStarted]);
 
   const onContainer = useCallback(
     (container: Parameters<typeof NavigationService.setTopLevelNavigator>[0]) =>

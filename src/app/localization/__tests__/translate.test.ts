@@ -4,6 +4,7 @@ import type * as LocalesMock from '@/platform/__mocks__/locales';
 import type { PreferredLocale } from '@/platform/locales';
 
 import {
+  addTranslations,
   getLocale,
   setPluginLocale,
   translate,
@@ -164,6 +165,19 @@ describe('lookup cache', () => {
       );
     }
     expect(t('Common.timerText', { hours: 0, minutes: 0, seconds: 0 })).toBe('0 ч 0 мин 0 с');
+  });
+});
+
+describe('addTranslations', () => {
+  it('serves a section added later, in place of the key a lookup before it found', async () => {
+    await setPluginLocale('en');
+    expect(t('Later.title')).toBe('Later.title');
+    addTranslations({ en: { Later: { title: 'Terms' } }, ru: { Later: { title: 'Условия' } } });
+    expect(t('Later.title')).toBe('Terms');
+    await setPluginLocale('uk');
+    expect(t('Later.title')).toBe('Условия');
+    // The sections already there stay whole.
+    expect(t('Common.successful')).toBe('Успішно');
   });
 });
 

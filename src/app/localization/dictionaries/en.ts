@@ -1,5 +1,3 @@
-import { EnPrivacyPolicy } from './privacy-policy-en';
-
 export const EnTranslates = {
   List: {
     loadingData: 'Loading data...',
@@ -246,7 +244,6 @@ export const EnTranslates = {
     blockByPinCodeDescription: 'A retry will be available in',
     updateAppHeader: 'A new version of the app is available',
   },
-  PrivacyPolicyApple: EnPrivacyPolicy,
   Workshop: {
     workshop: 'Workshop',
     cabalBoosters: 'Click Boosters',

@@ -1,4 +1,4 @@
-import type { Translates } from './en';
+import type { EnPrivacyPolicy } from './privacy-policy-en';
 
 // Provisional legal text. The screen inserts the addresses and the analytics link at the
 // split points, so the blanks and signs at the edges of the split texts belong to the texts.
@@ -110,4 +110,4 @@ export const RuPrivacyPolicy = {
   part2Title12: 'Контактная информация',
   part2Title12Desc1:
     'Если у вас есть вопросы о настоящей Политике или об обработке ваших персональных данных либо вы хотите воспользоваться своими правами, напишите нам. Мы ответим вам как можно скорее и не позднее сроков, установленных законом. Наш адрес для вопросов о персональных данных: ',
-} satisfies Translates['PrivacyPolicyApple'];
+} satisfies typeof EnPrivacyPolicy;

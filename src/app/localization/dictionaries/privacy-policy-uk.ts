@@ -1,4 +1,4 @@
-import type { Translates } from './en';
+import type { EnPrivacyPolicy } from './privacy-policy-en';
 
 // Provisional legal text. The screen inserts the addresses and the analytics link at the
 // split points, so the blanks and signs at the edges of the split texts belong to the texts.
@@ -110,4 +110,4 @@ export const UkPrivacyPolicy = {
   part2Title12: 'Контактна інформація',
   part2Title12Desc1:
     'Якщо у вас є запитання щодо цієї Політики чи обробки ваших персональних даних або ви хочете скористатися своїми правами, напишіть нам. Ми відповімо вам якнайшвидше й не пізніше строків, установлених законом. Наша адреса для запитань щодо персональних даних: ',
-} satisfies Translates['PrivacyPolicyApple'];
+} satisfies typeof EnPrivacyPolicy;

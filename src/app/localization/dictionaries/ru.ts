@@ -1,5 +1,4 @@
 import type { Translates } from './en';
-import { RuPrivacyPolicy } from './privacy-policy-ru';
 
 export const RuTranslates = {
   List: {
@@ -247,7 +246,6 @@ export const RuTranslates = {
     blockByPinCodeDescription: 'Повторная попытка будет доступна через',
     updateAppHeader: 'Доступна новая версия приложения',
   },
-  PrivacyPolicyApple: RuPrivacyPolicy,
   Wallet: {
     deposit: 'Пополнить',
     exchange: 'Обменять',

@@ -1,5 +1,4 @@
 import type { Translates } from './en';
-import { UkPrivacyPolicy } from './privacy-policy-uk';
 
 export const UkTranslates = {
   List: {
@@ -246,7 +245,6 @@ export const UkTranslates = {
     blockByPinCodeDescription: 'Повторна спроба буде доступна через',
     updateAppHeader: 'Доступна нова версія застосунку',
   },
-  PrivacyPolicyApple: UkPrivacyPolicy,
   Wallet: {
     deposit: 'Поповнити',
     exchange: 'Обміняти',

@@ -1,14 +1,27 @@
-import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
-import { ChangeAvatarScreen } from '@/screens/account/ChangeAvatarScreen';
-import { ChangeLanguageScreen } from '@/screens/account/ChangeLanguageScreen';
-import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
-import { ChangePinCodeScreen } from '@/screens/account/ChangePinCodeScreen';
-import { ProfileScreen } from '@/screens/account/ProfileScreen';
-import { SettingsScreen } from '@/screens/account/SettingsScreen';
-
+import { lazyScreen } from '../lazy-screen';
 import type { StackRoutes } from '../route-list';
 import type { ProfileStackParamList, SettingStackParamList } from '../types';
 import { NO_HEADER, withHeader } from './options';
+import { ConfirmEmailByCodeScreen } from './shared-screens';
+
+const ChangeAvatarScreen = lazyScreen(() =>
+  import('@/screens/account/ChangeAvatarScreen').then((module) => module.ChangeAvatarScreen),
+);
+const ChangeLanguageScreen = lazyScreen(() =>
+  import('@/screens/account/ChangeLanguageScreen').then((module) => module.ChangeLanguageScreen),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@/screens/account/ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
+);
+const ChangePinCodeScreen = lazyScreen(() =>
+  import('@/screens/account/ChangePinCodeScreen').then((module) => module.ChangePinCodeScreen),
+);
+const ProfileScreen = lazyScreen(() =>
+  import('@/screens/account/ProfileScreen').then((module) => module.ProfileScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('@/screens/account/SettingsScreen').then((module) => module.SettingsScreen),
+);
 
 // The signed-in account screens that the settings tab and the profile both open, the same in each.
 const settings = { component: SettingsScreen, options: withHeader };

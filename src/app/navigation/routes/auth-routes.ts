@@ -1,13 +1,23 @@
-import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
 import { SystemScreen } from '@/core/SystemScreen';
-import { CheckEmailExistScreen } from '@/screens/account/CheckEmailExistScreen';
-import { EnterPasswordScreen } from '@/screens/account/EnterPasswordScreen';
-import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
-import { SignUpScreen } from '@/screens/account/SignUpScreen';
 
+import { lazyScreen } from '../lazy-screen';
 import type { StackRoutes } from '../route-list';
 import type { AuthStackParamList } from '../types';
 import { LOCKED, NO_HEADER, withHeader } from './options';
+import { ConfirmEmailByCodeScreen } from './shared-screens';
+
+const CheckEmailExistScreen = lazyScreen(() =>
+  import('@/screens/account/CheckEmailExistScreen').then((module) => module.CheckEmailExistScreen),
+);
+const EnterPasswordScreen = lazyScreen(() =>
+  import('@/screens/account/EnterPasswordScreen').then((module) => module.EnterPasswordScreen),
+);
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('@/screens/account/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
+);
+const SignUpScreen = lazyScreen(() =>
+  import('@/screens/account/SignUpScreen').then((module) => module.SignUpScreen),
+);
 
 /** The sign-in stack. */
 export const authRoutes: StackRoutes<AuthStackParamList> = {

@@ -1,9 +1,12 @@
-import { BattleScreen } from '@/screens/game/BattleScreen';
-
 import { withBlockedHardwareBack } from '../blocked-back';
+import { lazyScreen } from '../lazy-screen';
 import type { StackRoutes } from '../route-list';
 import type { BattleStackParamList } from '../types';
 import { LOCKED } from './options';
+
+const BattleScreen = lazyScreen(() =>
+  import('@/screens/game/BattleScreen').then((module) => module.BattleScreen),
+);
 
 /** The battle stack: no header, no way back but the battle's own. */
 export const battleRoutes: StackRoutes<BattleStackParamList> = {

@@ -1,14 +1,31 @@
-import { AboutChristmasEventScreen } from '@/screens/game/AboutChristmasEventScreen';
-import { AboutDecoratingFrenzyEventScreen } from '@/screens/game/AboutDecoratingFrenzyEventScreen';
-import { ChooseEventTeamScreen } from '@/screens/game/ChooseEventTeamScreen';
-import { EventListScreen } from '@/screens/game/EventListScreen';
-import { EventSlotListScreen } from '@/screens/game/EventSlotListScreen';
-import { GetEventContractScreen } from '@/screens/game/GetEventContractScreen';
-
+import { lazyScreen } from '../lazy-screen';
 import { mainHeader } from '../navigators/headers';
 import type { StackRoutes } from '../route-list';
 import type { EventStackParamList } from '../types';
 import { NO_HEADER, withHeader } from './options';
+
+const AboutChristmasEventScreen = lazyScreen(() =>
+  import('@/screens/game/AboutChristmasEventScreen').then(
+    (module) => module.AboutChristmasEventScreen,
+  ),
+);
+const AboutDecoratingFrenzyEventScreen = lazyScreen(() =>
+  import('@/screens/game/AboutDecoratingFrenzyEventScreen').then(
+    (module) => module.AboutDecoratingFrenzyEventScreen,
+  ),
+);
+const ChooseEventTeamScreen = lazyScreen(() =>
+  import('@/screens/game/ChooseEventTeamScreen').then((module) => module.ChooseEventTeamScreen),
+);
+const EventListScreen = lazyScreen(() =>
+  import('@/screens/game/EventListScreen').then((module) => module.EventListScreen),
+);
+const EventSlotListScreen = lazyScreen(() =>
+  import('@/screens/game/EventSlotListScreen').then((module) => module.EventSlotListScreen),
+);
+const GetEventContractScreen = lazyScreen(() =>
+  import('@/screens/game/GetEventContractScreen').then((module) => module.GetEventContractScreen),
+);
 
 /** The events tab's stack; its first screen carries the main header. */
 export const eventRoutes: StackRoutes<EventStackParamList> = {

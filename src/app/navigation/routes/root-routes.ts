@@ -1,17 +1,24 @@
 import { isKitPreviewEnabled } from '@/config/preview';
-import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
 import { NoInternetScreen, SystemScreen } from '@/core/SystemScreen';
 import { CreatePinCodeScreen } from '@/screens/account/CreatePinCodeScreen';
 import { EnterPinCodeScreen } from '@/screens/account/EnterPinCodeScreen';
-import { PrivacyPolicyScreen } from '@/screens/account/PrivacyPolicyScreen';
-import { EvolutionScreen, renderEvolutionHeaderBalance } from '@/screens/game/EvolutionScreen';
+import { renderEvolutionHeaderBalance } from '@/screens/game/EvolutionScreen/EvolutionRightHeaderBalance';
 import { KitPreviewScreen } from '@/screens/kit-preview/KitPreviewScreen';
 
+import { lazyScreen } from '../lazy-screen';
 import { BottomTabStack } from '../navigators/BottomTabStack';
 import { AuthStack, BattleStack, ProfileStack, WalletStack } from '../navigators/stacks';
 import type { StackRoutes } from '../route-list';
 import type { RootStackParamList } from '../types';
 import { LOCKED, NO_HEADER, withHeader } from './options';
+import { ConfirmEmailByCodeScreen } from './shared-screens';
+
+const PrivacyPolicyScreen = lazyScreen(() =>
+  import('@/screens/account/PrivacyPolicyScreen').then((module) => module.PrivacyPolicyScreen),
+);
+const EvolutionScreen = lazyScreen(() =>
+  import('@/screens/game/EvolutionScreen/EvolutionScreen').then((module) => module.EvolutionScreen),
+);
 
 /** The root stack. No initial route is named: the first, the sign-in stack, is where every launch begins. */
 export const rootRoutes: StackRoutes<RootStackParamList> = {

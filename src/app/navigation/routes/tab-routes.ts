@@ -15,13 +15,19 @@ import {
 import { tabBarPicture } from '@/components/VLMBottomTabBar';
 import type { translate } from '@/localization/translate';
 import { MainScreen } from '@/screens/game/MainScreen';
-import { WorkshopScreen } from '@/screens/game/WorkshopScreen';
-import { PromoCodeScreen } from '@/screens/wallet/PromoCodeScreen';
 
+import { lazyScreen } from '../lazy-screen';
 import { mainHeader } from '../navigators/headers';
 import { EventStack, SettingStack } from '../navigators/stacks';
 import type { StackRoute, StackRoutes } from '../route-list';
 import type { AppRouteName, BottomTabParamList } from '../types';
+
+const WorkshopScreen = lazyScreen(() =>
+  import('@/screens/game/WorkshopScreen').then((module) => module.WorkshopScreen),
+);
+const PromoCodeScreen = lazyScreen(() =>
+  import('@/screens/wallet/PromoCodeScreen').then((module) => module.PromoCodeScreen),
+);
 
 export interface TabRoute<Name extends AppRouteName> extends StackRoute<
   Name,

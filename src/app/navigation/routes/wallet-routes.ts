@@ -1,12 +1,21 @@
-import { ConfirmEmailByCodeScreen } from '@/core/ConfirmEmailByCodeScreen';
-import { ExchangePreviewScreen } from '@/screens/wallet/ExchangePreviewScreen';
-import { ExchangeScreen } from '@/screens/wallet/ExchangeScreen';
-import { WalletScreen } from '@/screens/wallet/WalletScreen';
-import { WithdrawScreen } from '@/screens/wallet/WithdrawScreen';
-
+import { lazyScreen } from '../lazy-screen';
 import type { StackRoutes } from '../route-list';
 import type { WalletStackParamList } from '../types';
 import { withHeader } from './options';
+import { ConfirmEmailByCodeScreen } from './shared-screens';
+
+const ExchangePreviewScreen = lazyScreen(() =>
+  import('@/screens/wallet/ExchangePreviewScreen').then((module) => module.ExchangePreviewScreen),
+);
+const ExchangeScreen = lazyScreen(() =>
+  import('@/screens/wallet/ExchangeScreen').then((module) => module.ExchangeScreen),
+);
+const WalletScreen = lazyScreen(() =>
+  import('@/screens/wallet/WalletScreen').then((module) => module.WalletScreen),
+);
+const WithdrawScreen = lazyScreen(() =>
+  import('@/screens/wallet/WithdrawScreen').then((module) => module.WithdrawScreen),
+);
 
 /** The wallet stack, opened from the main header's wallet button. */
 export const walletRoutes: StackRoutes<WalletStackParamList> = {

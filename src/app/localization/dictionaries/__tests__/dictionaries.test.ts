@@ -2,6 +2,7 @@ import { I18n } from 'i18n-js';
 
 import { EnTranslates } from '../en';
 import { LocalTranslates } from '../index';
+import { PrivacyPolicyTranslates } from '../privacy-policy';
 import { RuTranslates } from '../ru';
 import { UkTranslates } from '../uk';
 
@@ -11,7 +12,13 @@ type Language = keyof typeof LocalTranslates;
 const LANGUAGES: Language[] = ['en', 'ru', 'uk'];
 const LEGAL = 'PrivacyPolicyApple';
 
-const dictionaries: Record<Language, Dictionary> = LocalTranslates;
+// The legal section loads with the policy screen; here it is checked as one of the sections.
+const withLegal = {
+  en: { ...LocalTranslates.en, ...PrivacyPolicyTranslates.en },
+  ru: { ...LocalTranslates.ru, ...PrivacyPolicyTranslates.ru },
+  uk: { ...LocalTranslates.uk, ...PrivacyPolicyTranslates.uk },
+};
+const dictionaries: Record<Language, Dictionary> = withLegal;
 
 const textOf = (language: Language, key: string): string | undefined => {
   const [section = '', name = ''] = key.split('.');
@@ -193,7 +200,7 @@ const RUN_TIME_KEYS: [key: string, builtBy: string][] = [
 
 /** The engine as the app runs it, but loud: a missing key throws instead of falling back. */
 const strictEngine = (language: Language) => {
-  const engine = new I18n(LocalTranslates);
+  const engine = new I18n(withLegal);
   engine.locale = language;
   engine.enableFallback = false;
   engine.missingBehavior = 'error';
@@ -257,7 +264,7 @@ describe('translation dictionaries', () => {
   });
 
   it('holds every legal key the policy screen reads', () => {
-    expect(Object.keys(EnTranslates[LEGAL]).sort()).toEqual([...LEGAL_KEYS].sort());
+    expect(Object.keys(withLegal.en[LEGAL]).sort()).toEqual([...LEGAL_KEYS].sort());
   });
 
   it.each(

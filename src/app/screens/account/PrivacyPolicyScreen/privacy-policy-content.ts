@@ -5,7 +5,8 @@ import {
   getMakerContactEmail,
   getMakerSiteUrl,
 } from '@/config/legal-links';
-import { translate, type TranslationKey } from '@/localization/translate';
+import { PrivacyPolicyTranslates } from '@/localization/dictionaries/privacy-policy';
+import { addTranslations, translate, type TranslationKey } from '@/localization/translate';
 import type { PrivacyPolicySource } from '@/navigation/types';
 
 /** A stretch of a paragraph: plain text, or an address that opens when pressed. */
@@ -33,6 +34,9 @@ export const headerTitleKey = (previousScreenName: string | undefined): Translat
     ? HEADER_TITLES[opener as PrivacyPolicySource]
     : 'Auth.signUp';
 };
+
+// The legal texts come with this screen's code, not with the dictionaries of the first screen.
+addTranslations(PrivacyPolicyTranslates);
 
 const legal = (name: string) => translate(`PrivacyPolicyApple.${name}` as TranslationKey);
 const text = (name: string): Piece => ({ text: legal(name) });

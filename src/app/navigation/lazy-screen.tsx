@@ -1,0 +1,95 @@
+import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useThemeName } from '@/hooks/use-theme';
+import { lazyScreenRegistry } from '@/navigation/lazy-screen-registry';
+import { getThemeColor } from '@/theme/theme';
+
+/** A screen whose code is loaded with its first navigation, or earlier by `preload`. */
+export type LazyScreen<Props extends object> = ((props: Props) => ReactElement) & {
+  /** Loads the screen's code (once) without drawing it. */
+  preload: () => Promise<unknown>;
+};
+
+const lazyScreens = lazyScreenRegistry;
+
+/** What a screen shows for the moment its code is on its way: the app's background. */
+const ScreenFallback = () => {
+  const theme = useThemeName();
+  return (
+    <View style={[styles.fallback, { backgroundColor: getThemeColor('BACKGROUND', theme) }]} />
+  );
+};
+
+/**
+ * A screen kept out of the start-up code: the web export puts it in a chunk of its own, and on
+ * every platform its modules run only once it is first wanted.
+ */
+export const lazyScreen = <Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): LazyScreen<Props> => {
+  let loading: Promise<ComponentType<Props>> | undefined;
+  let loaded: ComponentType<Props> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A chunk that failed to arrive (a lost connection) is asked for again next time.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  const Screen = (props: Props) => {
+    // Chosen once per mount: a screen that started behind the fallback must not mount again.
+    const [Loaded] = useState(() => loaded);
+    return Loaded ? (
+      <Loaded {...props} />
+    ) : (
+      <Suspense fallback={<ScreenFallback />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+  const screen = Object.assign(Screen, { preload });
+  lazyScreens.push(screen);
+  return screen;
+};
+
+const nextIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(run, { timeout: 1000 });
+  } else {
+    setTimeout(run, 0);
+  }
+};
+
+/**
+ * Loads every lazy screen's code in the background, one after another whenever the app is idle,
+ * so that a first navigation does not wait for it. A failure is left for the navigation to retry.
+ */
+export const preloadLazyScreens = (): Promise<void> =>
+  lazyScreens.reduce<Promise<void>>(
+    (previous, screen) =>
+      previous.then(
+        () =>
+          new Promise((resolve) => {
+            nextIdle(() => {
+              screen.preload().then(
+                () => resolve(),
+                () => resolve(),
+              );
+            });
+          }),
+      ),
+    Promise.resolve(),
+  );
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1 },
+});
