@@ -92,7 +92,7 @@ const coldStart = async (url, target, resetServer, { isTraced = false } = {}) =>
       return times;
     }
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-    return { ...times, ...readTrace(trace.traceEvents ?? trace, times.anchor) };
+    return { ...times, ...readTrace(trace.traceEvents ?? trace, times.anchor, times.drawn) };
   } finally {
     await context.close();
   }
@@ -107,7 +107,7 @@ const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
  * (compile and top-level run), and the top-level tasks with what they spent on script, style and
  * layout, and paint, all in ms from the navigation start.
  */
-const readTrace = (events, anchorMs) => {
+const readTrace = (events, anchorMs, drawnAt) => {
   const anchor = events.find(({ name }) => name === TRACE_ANCHOR);
   const mainThreads = new Set(
     events
@@ -119,7 +119,9 @@ const readTrace = (events, anchorMs) => {
   const spans = events
     .filter((event) => event.ph === 'X' && onMain(event))
     .map((event) => ({ name: event.name, start: toMs(event.ts), end: toMs(event.ts + event.dur) }));
+  // Up to the first screen: chunks fetched in the background afterwards are not the start's.
   const evaluation = spans
+    .filter(({ start }) => start < drawnAt)
     .filter(({ name }) => name === 'EvaluateScript' || name === 'v8.compile')
     .reduce((total, { start, end }) => total + end - start, 0);
   const tasks = spans.filter(({ name }) => TASK_NAMES.has(name));
@@ -170,7 +172,10 @@ const startupTimeline = (start, apiOrigin) => {
     .filter((request) => !isStartup(request))
     .sort((a, b) => a.startTime - b.startTime)[0];
   const fonts = start.requests.filter(({ name }) => /\.(?:ttf|otf|woff2?)(?:\?|$)/.test(name));
-  const scripts = start.requests.filter(({ name }) => /\.js(?:\?|$)/.test(name));
+  // The page's own scripts: chunks fetched once the first screen is drawn come later.
+  const scripts = start.requests.filter(
+    ({ name, startTime }) => /\.js(?:\?|$)/.test(name) && startTime < firstSent,
+  );
   return {
     firstSent,
     answered,
