@@ -85,7 +85,8 @@ const bareAppSource = () =>
     process.env.BENCH_BARE_APP ?? path.join(repoRoot, '..', 'shared', 'bench', 'bare-app'),
   );
 
-const cacheRoot = () => {
+/** The benchmarks' own folder for builds kept between runs, outside the project. */
+export const cacheRoot = () => {
   const root = path.resolve(
     process.env.BENCH_CACHE_DIR ??
       path.join(process.env.XDG_CACHE_HOME ?? path.join(homedir(), '.cache'), 'velmora-bench'),

@@ -61,33 +61,13 @@ export const lazyScreen = <Props extends object>(
   return screen;
 };
 
-const nextIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(run, { timeout: 1000 });
-  } else {
-    setTimeout(run, 0);
-  }
-};
-
 /**
- * Loads every lazy screen's code in the background, one after another whenever the app is idle,
- * so that a first navigation does not wait for it. A failure is left for the navigation to retry.
+ * Fetches every lazy screen's code in the background, all at once; resolves when each has
+ * arrived or failed. A failure is left for the screen's navigation, or the next call, to retry.
  */
 export const preloadLazyScreens = (): Promise<void> =>
-  lazyScreens.reduce<Promise<void>>(
-    (previous, screen) =>
-      previous.then(
-        () =>
-          new Promise((resolve) => {
-            nextIdle(() => {
-              screen.preload().then(
-                () => resolve(),
-                () => resolve(),
-              );
-            });
-          }),
-      ),
-    Promise.resolve(),
+  Promise.all(lazyScreens.map((screen) => screen.preload().catch(() => undefined))).then(
+    () => undefined,
   );
 
 const styles = StyleSheet.create({

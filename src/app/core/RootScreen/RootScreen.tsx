@@ -55,6 +55,7 @@ const registerDevice = async (store: AppStore) => {
  */
 const useStartup = (store: AppStore, isNavigationReady: boolean) => {
   const [isStarted, setIsStarted] = useState(false);
+  const [isRouted, setIsRouted] = useState(false);
   const [areRequestsSettled, setAreRequestsSettled] = useState(false);
   const hasSent = useRef(false);
   const hasRun = useRef(false);
@@ -82,9 +83,11 @@ const useStartup = (store: AppStore, isNavigationReady: boolean) => {
     }
     hasRun.current = true;
     void startup(startupInputOf(store.getState(), store.dispatch)).then(setIsStarted);
+    // The first screen's route is taken inside the call.
+    setIsRouted(true);
   }, [isNavigationReady, areRequestsSettled, store]);
 
-  return isStarted;
+  return { isRouted, isStarted };
 };
 
 /** After start-up, a lost connection shows the no-internet screen, unless a block or update holds the user. */
@@ -107,6 +110,29 @@ const useNetworkWatch = (store: AppStore, isStarted: boolean) => {
       goBack();
     }
   }, [isConnected, isStarted, store]);
+  return isConnected;
+};
+
+/**
+ * The web export fetches the other screens' chunks once the first screen is drawn, under the
+ * cover, so that a first navigation does not wait for the network; not while the connection is
+ * known to be down, and again once it is back. A native bundle holds them all already.
+ */
+const usePreloadedScreens = (isRouted: boolean, isConnected: boolean | null) => {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !isRouted || isConnected === false) {
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame that draws the first screen.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void preloadLazyScreens(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [isRouted, isConnected]);
 };
 
 export const RootScreen = () => {
@@ -116,15 +142,9 @@ export const RootScreen = () => {
   const theme = useThemeName();
   const toastData = useAppSelector(selectToastData);
   const [isNavigationReady, setIsNavigationReady] = useState(false);
-  const isStarted = useStartup(store, isNavigationReady);
-  useNetworkWatch(store, isStarted);
-  useEffect(() => {
-    // The web export fetches the other screens' chunks once the first screen is shown, so a
-    // first navigation does not wait for the network; a native bundle holds them all already.
-    if (isStarted && Platform.OS === 'web') {
-      void preloadLazyScreens();
-    }
-  }, [isStarted]);
+  const { isRouted, isStarted } = useStartup(store, isNavigationReady);
+  const isConnected = useNetworkWatch(store, isStarted);
+  usePreloadedScreens(isRouted, isConnected);
 
   const onContainer = useCallback(
     (container: Parameters<typeof NavigationService.setTopLevelNavigator>[0]) =>
