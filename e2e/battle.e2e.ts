@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
 import type { ScenarioName } from '../mock-server/control-types';
@@ -36,6 +36,17 @@ const tapUntilItStops = async (page: Page, atMost: number) => {
   }
   await expect(monster(page)).toBeDisabled();
   return taps;
+};
+
+/** Asserts that `inner` is drawn whole within `outer` along one axis. */
+const expectWithin = async (inner: Locator, outer: Locator, axis: 'x' | 'y') => {
+  const [a, b] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
+  if (!a || !b) {
+    throw new Error('a part has no place on the page');
+  }
+  const size = axis === 'x' ? 'width' : 'height';
+  expect(a[axis]).toBeGreaterThanOrEqual(b[axis] - 0.5);
+  expect(a[axis] + a[size]).toBeLessThanOrEqual(b[axis] + b[size] + 0.5);
 };
 
 const backOnMain = async (page: Page) => {
@@ -79,6 +90,10 @@ test('a battle that reaches the day floor ends there with its rewards', async ({
   expect(taps).toBe(3);
   await expect(page.getByText('The battle is over!')).toBeVisible();
   await expect(page.getByTestId('battle-reward')).toHaveText(['0.2 Velmora', '1 Orlu']);
+  // Nothing is left above the floor: the damage bubble stands at the track's left end, whole.
+  const bubble = page.getByTestId('health-bar-damage');
+  await expect(bubble).toHaveText('-10.5');
+  await expectWithin(bubble, bubble.locator('xpath=..'), 'x');
   await shot(page, 'floor', 'light');
   await expect.poll(stopsReceived).toHaveLength(1);
   expect((await stopsReceived())[0]).toMatchObject({ click_amount: 3 });

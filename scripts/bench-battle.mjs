@@ -3,7 +3,9 @@
 //   1. which components a tap redraws (the React tree after each of a few taps),
 //   2. the main-thread time of 300 taps: from the first input event of a press to the end of the
 //      tasks it sets off (the event handling and the render it causes), median and 95th
-//      percentile, beside the 16.7 ms frame budget; the fades the press starts are timed apart,
+//      percentile, beside the 16.7 ms frame budget, and the input tasks together with the style,
+//      layout and paint until the next tap against one frame at 120 Hz; the fades the press
+//      starts are timed apart,
 //   3. the JS heap after the first tap and after ten minutes of battle with taps and the
 //      watchdog's ticks (the page's clock run forward), each after a forced collection.
 // BENCH_SKIP_BUILD=1 reuses dist-bench-battle/ when it was built for the same settings;
@@ -33,6 +35,7 @@ const TAPS = Number(process.env.BENCH_TAPS || 300);
 const MINUTES = Number(process.env.BENCH_MINUTES || 10);
 const CENSUS_TAPS = 10;
 const FRAME_BUDGET_MS = 1000 / 60;
+const FRAME_BUDGET_120_MS = 1000 / 120;
 const VIEWPORT = { width: 388, height: 843 };
 const START_TIMEOUT_MS = 60_000;
 // Apart enough that one press's work never runs into the next one's measurement.
@@ -306,7 +309,6 @@ const main = async () => {
     movable: true,
   });
   // Not minified, so the components keep their names for the census; the same production React.
-  // Not minified, so the components keep their names for the census; the same production React.
   await buildBenchApp(`http://127.0.0.1:${mockPort}/`, {
     outputDir: OUTPUT_DIR,
     extraArgs: ['--no-minify'],
@@ -337,6 +339,8 @@ const main = async () => {
   const tasks = times.map(({ tasks: ms }) => ms);
   const render = times.map(({ render: ms }) => ms);
   const frames = times.map(({ frames: ms }) => ms);
+  // Per tap, so that the percentile is of the sum and not a sum of percentiles.
+  const inputAndRender = times.map(({ tasks: input, render: drawn }) => input + drawn);
   const roots = new Map();
   const drawn = new Map();
   for (const tap of drawnPerTap) {
@@ -347,7 +351,7 @@ const main = async () => {
     [...counts]
       .sort(([, a], [, b]) => b - a)
       .map(([name, count]) => `${name} (${count}/${CENSUS_TAPS})`)
-      .join(', ');
+      .join(', ') || 'none';
   const ms = (value) => `${value.toFixed(2)} ms`;
   const mb = (bytes) => `${(bytes / (1024 * 1024)).toFixed(2)} MB`;
   const growth = ((heap.last - heap.first) / heap.first) * 100;
@@ -358,9 +362,11 @@ const main = async () => {
     `\nMain-thread time of a tap on the monster, ${times.length} taps (frame budget ${ms(FRAME_BUDGET_MS)}):`,
   );
   console.log(line('event handling and the React render it runs', events));
-  console.log('    (aim: median under 1 ms, 95th percentile under 4 ms)');
+  console.log('    (aim: median at most 1 ms, 95th percentile at most 2 ms)');
   console.log(line('the whole input tasks, with hit testing', tasks));
   console.log(line('style, layout and paint until the next tap', render));
+  console.log(line('the input tasks and style, layout and paint', inputAndRender));
+  console.log(`    (aim: 95th percentile at most ${ms(FRAME_BUDGET_120_MS)}, one frame at 120 Hz)`);
   console.log(line('animation frames until the next tap', frames));
   console.log(`Components a tap redraws, over ${CENSUS_TAPS} taps:`);
   console.log(`  where the redraw starts: ${listOf(roots)}`);

@@ -1,5 +1,13 @@
-import { memo } from 'react';
-import { View } from 'react-native';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+} from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import { DarkHeartSVG, HeartSVG } from '@/assets/svg/hearts';
@@ -9,7 +17,7 @@ import type { ThemeName } from '@/theme/theme-name';
 import { isZeroAmount, multiplyAmounts } from '@/utils/amount/decimal';
 import { height, radius, width } from '@/utils/scaling';
 
-import { getStyle } from './styles';
+import { BUBBLE_HALF_WIDTH, getStyle } from './styles';
 
 export interface HealthBarProps {
   theme: ThemeName;
@@ -41,12 +49,35 @@ export const trackFraction = (value: number, max: number): number => {
   return Math.min(1, Math.max(0, value / max));
 };
 
-const percent = (fraction: number) => `${fraction * 100}%` as const;
+/** The damage the bubble shows, exact (0.1 tapped 3 times is 0.3); "0" shows no bubble. */
+export const damageText = (clickDamage: number | undefined, clickCount: number | undefined) =>
+  multiplyAmounts(finite(clickDamage), finite(clickCount));
+
+/** The figures beside the track: the shown value, never below the floor, over the maximum. */
+export const figuresText = (shown: number, floor: number, max: number) =>
+  `${Math.max(finite(shown), finite(floor))}/${finite(max)}`;
+
+/**
+ * Where the bubble's left edge stands on a track of `trackWidth`: its centre at the health
+ * point, but never past either end of the track.
+ */
+export const bubbleOffset = (at: number, trackWidth: number, halfWidth: number): number =>
+  Math.min(Math.max(at * trackWidth - halfWidth, 0), Math.max(trackWidth - 2 * halfWidth, 0));
 
 type Styles = ReturnType<typeof getStyle>;
 
-// The parts that a change of the damage leaves alone stay as they are: in battle every tap
-// moves the bubble, and only the bubble is drawn again.
+// The track's width, which places the bubble; it changes with the screen, never with a tap.
+const TrackWidth = createContext(0);
+
+/** The width of the track the bubble stands on; 0 until it is measured. */
+export const useTrackWidth = () => useContext(TrackWidth);
+
+// A fill slides under the track's rounded clip instead of changing its width: a new health
+// then moves a layer and lays nothing out.
+const slide = (fraction: number) => ({
+  transform: [{ translateX: `${(fraction - 1) * 100}%` as const }],
+});
+
 const HeartBadge = memo(function HeartBadge({
   theme,
   styles,
@@ -62,30 +93,26 @@ const HeartBadge = memo(function HeartBadge({
   );
 });
 
-const Bars = memo(function Bars({
-  shown,
-  floor,
-  styles,
-}: {
+export interface HealthFillsProps {
+  theme: ThemeName;
+  /** The current-health bar's share of the track, 0 to 1. */
   shown: number;
+  /** The minimum-health bar's share of the track, 0 to 1. */
   floor: number;
-  styles: Styles;
-}) {
+}
+
+/** The current-health bar with the minimum-health bar over it. */
+export const HealthFills = memo(function HealthFills({ theme, shown, floor }: HealthFillsProps) {
+  const styles = useStyles(getStyle, theme);
   return (
-    <>
-      <View
-        testID="health-bar-current"
-        style={[styles.bar, styles.currentBar, { width: percent(shown) }]}
-      />
-      <View
-        testID="health-bar-min"
-        style={[styles.bar, styles.minBar, { width: percent(floor) }]}
-      />
-    </>
+    <View style={styles.fills}>
+      <View testID="health-bar-current" style={[styles.bar, styles.currentBar, slide(shown)]} />
+      <View testID="health-bar-min" style={[styles.bar, styles.minBar, slide(floor)]} />
+    </View>
   );
 });
 
-const BubblePointer = memo(function BubblePointer({ styles }: { styles: Styles }) {
+export const BubblePointer = memo(function BubblePointer({ styles }: { styles: Styles }) {
   return (
     <Svg width={width(8)} height={height(3)} viewBox="0 0 8 3" style={styles.pointer}>
       <Polygon points="4,0 8,3 0,3" fill="#FF4040" />
@@ -93,40 +120,88 @@ const BubblePointer = memo(function BubblePointer({ styles }: { styles: Styles }
   );
 });
 
-const DamageBubble = memo(function DamageBubble({
-  at,
-  damage,
-  theme,
-  styles,
-}: {
-  at: number;
-  damage: string;
+export interface DamageBubbleProps {
   theme: ThemeName;
-  styles: Styles;
-}) {
+  /** The health point on the track, 0 to 1, that the bubble stands under. */
+  at: number;
+  /** The damage, as `damageText` gives it. */
+  damage: string;
+}
+
+/** The red bubble with the damage of the taps counted so far; none for no damage. */
+export const DamageBubble = memo(function DamageBubble({ theme, at, damage }: DamageBubbleProps) {
+  const styles = useStyles(getStyle, theme);
+  const trackWidth = useTrackWidth();
+  if (isZeroAmount(damage)) {
+    return null;
+  }
+  const offset = bubbleOffset(at, trackWidth, width(BUBBLE_HALF_WIDTH));
   return (
-    <View testID="health-bar-damage" style={[styles.bubble, { right: percent(1 - at) }]}>
+    <View
+      testID="health-bar-damage"
+      // Until the track is measured there is nowhere to stand.
+      style={[
+        styles.bubble,
+        { transform: [{ translateX: offset }], opacity: trackWidth > 0 ? 1 : 0 },
+      ]}
+    >
       <BubblePointer styles={styles} />
-      <VLMText theme={theme} size={18} style={styles.damage}>
-        {`-${damage}`}
-      </VLMText>
+      <VLMText theme={theme} style={styles.damage}>{`-${damage}`}</VLMText>
     </View>
   );
 });
 
-const Figures = memo(function Figures({
-  text,
-  theme,
-  styles,
-}: {
-  text: string;
+export interface HealthFiguresProps {
   theme: ThemeName;
-  styles: Styles;
-}) {
+  /** As `figuresText` gives it. */
+  text: string;
+}
+
+export const HealthFigures = memo(function HealthFigures({ theme, text }: HealthFiguresProps) {
+  const styles = useStyles(getStyle, theme);
   return (
     <VLMText testID="health-bar-text" theme={theme} style={styles.text}>
       {text}
     </VLMText>
+  );
+});
+
+export interface HealthBarFrameProps {
+  theme: ThemeName;
+  /** `HealthFills`, or a part that draws them. */
+  fills: ReactNode;
+  /** `DamageBubble`, or a part that draws it. */
+  bubble?: ReactNode;
+  /** `HealthFigures`, or a part that draws them. */
+  figures: ReactNode;
+}
+
+/**
+ * The track with its heart and the place of each changing part. A screen whose figures change
+ * often (the battle) hands in parts that follow the figures themselves, so a change redraws
+ * the part alone and never the frame around it.
+ */
+export const HealthBarFrame = memo(function HealthBarFrame({
+  theme,
+  fills,
+  bubble,
+  figures,
+}: HealthBarFrameProps) {
+  const styles = useStyles(getStyle, theme);
+  const [trackWidth, setTrackWidth] = useState(0);
+  const measure = useCallback(
+    (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  return (
+    <View testID="health-bar" style={styles.row}>
+      <View testID="health-bar-track" style={styles.track} onLayout={measure}>
+        {fills}
+        <HeartBadge theme={theme} styles={styles} />
+        <TrackWidth.Provider value={trackWidth}>{bubble}</TrackWidth.Provider>
+      </View>
+      {figures}
+    </View>
   );
 });
 
@@ -137,32 +212,26 @@ export const HealthBar = ({
   currentHealth,
   visibleCurrentHealth,
   minHealth,
-  clickDamage = 0,
-  clickCount = 0,
+  clickDamage,
+  clickCount,
 }: HealthBarProps) => {
-  const styles = useStyles(getStyle, theme);
   const max = finite(maxHealth);
   const floor = finite(minHealth);
   const current = finite(currentHealth);
   const shown = visibleCurrentHealth === undefined ? current : finite(visibleCurrentHealth);
-  // Exact, so 0.1 of damage tapped 3 times reads 0.3.
-  const damage = multiplyAmounts(finite(clickDamage), finite(clickCount));
-
-  return (
-    <View testID="health-bar" style={styles.row}>
-      <View testID="health-bar-track" style={styles.track}>
-        <Bars shown={trackFraction(shown, max)} floor={trackFraction(floor, max)} styles={styles} />
-        <HeartBadge theme={theme} styles={styles} />
-        {isZeroAmount(damage) ? null : (
-          <DamageBubble
-            at={trackFraction(current, max)}
-            damage={damage}
-            theme={theme}
-            styles={styles}
-          />
-        )}
-      </View>
-      <Figures text={`${Math.max(shown, floor)}/${max}`} theme={theme} styles={styles} />
-    </View>
+  const shownFill = trackFraction(shown, max);
+  const floorFill = trackFraction(floor, max);
+  const at = trackFraction(current, max);
+  const damage = damageText(clickDamage, clickCount);
+  const text = figuresText(shown, floor, max);
+  const fills = useMemo(
+    () => <HealthFills theme={theme} shown={shownFill} floor={floorFill} />,
+    [theme, shownFill, floorFill],
   );
+  const bubble = useMemo(
+    () => <DamageBubble theme={theme} at={at} damage={damage} />,
+    [theme, at, damage],
+  );
+  const figures = useMemo(() => <HealthFigures theme={theme} text={text} />, [theme, text]);
+  return <HealthBarFrame theme={theme} fills={fills} bubble={bubble} figures={figures} />;
 };

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { getThemeColor } from '@/theme/theme';
 import type { ThemeName } from '@/theme/theme-name';
-import { height, radius, width } from '@/utils/scaling';
+import { height, radius, sp, width } from '@/utils/scaling';
 
 export const BUBBLE_HALF_WIDTH = 25;
 
@@ -19,10 +19,21 @@ export const getStyle = (theme: ThemeName) =>
       borderRadius: radius(12),
       backgroundColor: getThemeColor('HEALTH_BAR_CONTAINER', theme),
     },
+    // The fills are as long as the track and slide under its rounded ends.
+    fills: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      borderRadius: radius(12),
+      overflow: 'hidden',
+    },
     bar: {
       position: 'absolute',
       left: 0,
       top: 0,
+      width: '100%',
       height: height(24),
       borderRadius: radius(12),
     },
@@ -39,11 +50,11 @@ export const getStyle = (theme: ThemeName) =>
     },
     bubble: {
       position: 'absolute',
+      // Moved along the track by a transform, so that following the taps lays nothing out.
+      left: 0,
       top: height(30),
       width: width(2 * BUBBLE_HALF_WIDTH),
       height: radius(40),
-      // Its centre, not its right edge, stands at the current-health point.
-      transform: [{ translateX: width(BUBBLE_HALF_WIDTH) }],
       borderWidth: height(1),
       borderColor: getThemeColor('ERROR_TEXT', theme),
       borderRadius: radius(12),
@@ -52,6 +63,8 @@ export const getStyle = (theme: ThemeName) =>
       justifyContent: 'center',
       zIndex: 3,
     },
+    // The live bubble starts hidden and out of the way of every press until it has damage.
+    hiddenBubble: { opacity: 0, pointerEvents: 'none' },
     pointer: {
       position: 'absolute',
       top: -height(3),
@@ -62,5 +75,5 @@ export const getStyle = (theme: ThemeName) =>
       color: getThemeColor('HEALTH_TEXT', theme),
       zIndex: 4,
     },
-    damage: { color: getThemeColor('ERROR_TEXT', theme) },
+    damage: { fontSize: sp(18), color: getThemeColor('ERROR_TEXT', theme) },
   });

@@ -1,14 +1,24 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HealthBar, type HealthBarProps } from '@/components/HealthBar';
 import { renderWithProviders, styleOf } from '@/test-utils/render';
+import { width } from '@/utils/scaling';
 
 const draw = (props: Partial<HealthBarProps>) =>
   renderWithProviders(
     <HealthBar theme="light" maxHealth={1000} currentHealth={850} minHealth={0} {...props} />,
   );
 
-const widthOf = (testID: string) => styleOf(screen.getByTestId(testID)).width;
+const translateOf = (testID: string): unknown =>
+  (styleOf(screen.getByTestId(testID)).transform as Record<string, unknown>[] | undefined)?.find(
+    (step) => 'translateX' in step,
+  )?.translateX;
+
+/** How much of the track a fill covers: it is as long as the track and slides to show it. */
+const fillOf = (testID: string) => {
+  expect(styleOf(screen.getByTestId(testID)).width).toBe('100%');
+  return `${Math.round((100 + parseFloat(String(translateOf(testID)))) * 1000) / 1000}%`;
+};
 const text = () => screen.getByTestId('health-bar-text').props.children as string;
 
 describe('HealthBar', () => {
@@ -42,8 +52,8 @@ describe('HealthBar', () => {
     ['negative health', { currentHealth: -5 }, '0%', '0%', '0/1000'],
   ])('%s', (_name, props, current, floor, shown) => {
     draw(props);
-    expect(widthOf('health-bar-current')).toBe(current);
-    expect(widthOf('health-bar-min')).toBe(floor);
+    expect(fillOf('health-bar-current')).toBe(current);
+    expect(fillOf('health-bar-min')).toBe(floor);
     expect(text()).toBe(shown);
   });
 
@@ -56,11 +66,33 @@ describe('HealthBar', () => {
     expect(screen.queryByTestId('health-bar-damage')).toBeNull();
   });
 
+  const TRACK = 300;
+  const bubbleEdges = () => {
+    fireEvent(screen.getByTestId('health-bar-track'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: TRACK, height: 24 } },
+    });
+    const left = translateOf('health-bar-damage') as number;
+    return { left, centre: left + width(25), right: left + width(50) };
+  };
+
   it('stands the damage bubble at the current health, not at the lagging value', () => {
     draw({ currentHealth: 750, visibleCurrentHealth: 900, clickDamage: 0.1, clickCount: 3 });
-    expect(styleOf(screen.getByTestId('health-bar-damage')).right).toBe('25%');
+    expect(bubbleEdges().centre).toBeCloseTo(0.75 * TRACK);
     // Exact decimals: 0.1 times 3 is 0.3, not 0.30000000000000004.
     expect(screen.getByText('-0.3')).toBeTruthy();
-    expect(widthOf('health-bar-current')).toBe('90%');
+    expect(fillOf('health-bar-current')).toBe('90%');
+  });
+
+  it.each<[string, number]>([
+    ['at 0 health', 0],
+    ['just above 0', 5],
+    ['at full health', 1000],
+    ['above the maximum', 1200],
+  ])('keeps the damage bubble inside the track %s', (_name, currentHealth) => {
+    draw({ currentHealth, clickDamage: 100.5, clickCount: 1 });
+    const { left, right } = bubbleEdges();
+    expect(left).toBeGreaterThanOrEqual(0);
+    expect(right).toBeLessThanOrEqual(TRACK);
+    expect(screen.getByText('-100.5')).toBeTruthy();
   });
 });

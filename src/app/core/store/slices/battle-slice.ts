@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, prepareAutoBatched } from '@reduxjs/toolkit';
 
 import { battleApi } from '@/api/battle-api';
 import type { BagBooster, BattlePrize, BattleStateResponse, Decimal } from '@/api/types';
@@ -45,11 +45,19 @@ const battleSlice = createSlice({
   name: 'battle',
   initialState,
   reducers: {
-    changeClickAmount(state, action: PayloadAction<string>) {
-      state.clickAmount = action.payload;
+    // Stored on every tap and step, read by no screen while the battle runs: the store tells its
+    // readers on its next frame instead of in the middle of the tap.
+    changeClickAmount: {
+      reducer(state, action: PayloadAction<string>) {
+        state.clickAmount = action.payload;
+      },
+      prepare: prepareAutoBatched<string>(),
     },
-    changeStepAmount(state, action: PayloadAction<string>) {
-      state.stepAmount = action.payload;
+    changeStepAmount: {
+      reducer(state, action: PayloadAction<string>) {
+        state.stepAmount = action.payload;
+      },
+      prepare: prepareAutoBatched<string>(),
     },
   },
   extraReducers: (builder) => {

@@ -1,11 +1,12 @@
 import { type BattleModel, canTap } from './battle-model';
 
 // Each picks one value, so a component that reads it redraws only when that value changes.
-export const selectCurrentHealth = (model: BattleModel) => model.currentHealth;
-export const selectVisibleHealth = (model: BattleModel) => model.visibleCurrentHealth;
+// The health bar measures the health above the day's floor.
+export const selectHealthAboveFloor = (model: BattleModel) => model.currentHealth - model.floor;
+export const selectShownAboveFloor = (model: BattleModel) =>
+  model.visibleCurrentHealth - model.floor;
 export const selectClickCount = (model: BattleModel) => model.clickCount;
 export const selectClickDamage = (model: BattleModel) => model.clickDamage;
-export const selectFloor = (model: BattleModel) => model.floor;
 export const selectCanTap = canTap;
 export const selectIsDead = (model: BattleModel) => model.currentHealth <= 0;
 export const selectSteps = (model: BattleModel) => model.steps;

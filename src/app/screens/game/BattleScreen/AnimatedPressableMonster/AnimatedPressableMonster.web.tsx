@@ -20,13 +20,19 @@ const reducedMotion =
 
 type Layer = HTMLElement | null;
 
+const FADE = `opacity ${FADE_MS}ms ${EASE_IN_OUT_QUAD}`;
+const transitionOf = new WeakMap<HTMLElement, string>();
+
 const fade = (layer: Layer, opacity: number) => {
   if (!layer) {
     return;
   }
-  layer.style.transition = reducedMotion?.matches
-    ? 'none'
-    : `opacity ${FADE_MS}ms ${EASE_IN_OUT_QUAD}`;
+  // Written only when the motion setting changed it: every write costs the page a style pass.
+  const transition = reducedMotion?.matches ? 'none' : FADE;
+  if (transitionOf.get(layer) !== transition) {
+    transitionOf.set(layer, transition);
+    layer.style.transition = transition;
+  }
   layer.style.opacity = String(opacity);
 };
 
@@ -64,6 +70,13 @@ export const AnimatedPressableMonster = memo(function AnimatedPressableMonster({
     if (!element || !fades) {
       return undefined;
     }
+    // Each layer keeps its own compositing layer, so a fade repaints nothing.
+    [normal, damage, death].forEach((layer) => {
+      const layerElement = elementOf(layer);
+      if (layerElement) {
+        layerElement.style.willChange = 'opacity';
+      }
+    });
     // Taken on the document's way down, before the page's touch handling and React's own event
     // handling see them: a press on the monster concerns the monster alone.
     const isOnMonster = (event: Event) =>
