@@ -101,6 +101,16 @@ test('a battle that reaches the day floor ends there with its rewards', async ({
   await backOnMain(page);
 });
 
+test('a booster switched on in battle shows whole in its row', async ({ page }) => {
+  await openBattle(page, 'battleKill', 'light');
+  await page.getByRole('button', { name: 'Boosters', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Magnet' }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  const chip = page.getByRole('button', { name: 'Magnet' });
+  await expect(chip).toBeVisible();
+  await expectWithin(chip, page.getByTestId('battle-active-boosters'), 'y');
+});
+
 test('a player leaves a battle early through its sheet', async ({ page }) => {
   await openBattle(page, 'battleKill', 'dark');
   for (let tap = 0; tap < 4; tap += 1) {

@@ -156,6 +156,7 @@ export const Boosters = memo(function Boosters({ engine, slotId, theme }: Booste
         />
       ) : (
         <ScrollView
+          testID="battle-active-boosters"
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.activeRow}

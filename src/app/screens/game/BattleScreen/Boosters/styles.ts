@@ -8,7 +8,8 @@ export const getStyle = (theme: ThemeName) =>
   StyleSheet.create({
     block: { alignSelf: 'stretch', alignItems: 'center', marginTop: height(24) },
     label: { marginBottom: height(8) },
-    activeRow: { flexGrow: 0, height: height(40) },
+    // As high as its chips (a 24 picture in an 8 padding and a 2 border), so none is cut.
+    activeRow: { flexGrow: 0, minHeight: height(40) },
     activeRowContent: { alignItems: 'center' },
     activeButton: { marginHorizontal: width(8) },
     activePicture: { width: radius(24), height: radius(24) },
