@@ -4,6 +4,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { VLMBottomConfirmActionModal } from '@/components/VLMBottomConfirmActionModal';
 import { VLMButton } from '@/components/VLMButton';
 import { useLanguage } from '@/hooks/use-language';
+import { useSingleFlight } from '@/hooks/use-single-flight';
 import { useStyles } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { goBack } from '@/navigation/route-actions';
@@ -27,16 +28,11 @@ export const ExitButton = memo(function ExitButton({
   useLanguage();
   const styles = useStyles(getStyle, theme);
   const [isSheetShown, setIsSheetShown] = useState(false);
-  const [isLeaving, setIsLeaving] = useState(false);
   const closeSheet = () => setIsSheetShown(false);
 
-  const leave = async () => {
-    if (isLeaving) {
-      return;
-    }
-    setIsLeaving(true);
+  // One leave at a time: a second press in the same moment must not end the first one's spinner.
+  const leave = useSingleFlight(async () => {
     const outcome = await engine.leave();
-    setIsLeaving(false);
     // A failed stop keeps the player here, the sheet still open, to try again or stay; a battle
     // already ending closes it, so that its own ending shows.
     if (outcome === 'failed') {
@@ -46,7 +42,7 @@ export const ExitButton = memo(function ExitButton({
     if (outcome === 'back') {
       goBack();
     }
-  };
+  });
 
   return (
     <>
@@ -67,8 +63,8 @@ export const ExitButton = memo(function ExitButton({
         actionButtonTitle={translate('Common.continue')}
         onConfirm={closeSheet}
         secondaryButtonTitle={translate('Settings.logoutButton')}
-        onPressSecondary={() => void leave()}
-        isLoadingSecondary={isLeaving}
+        onPressSecondary={() => void leave.run()}
+        isLoadingSecondary={leave.isPending}
       />
     </>
   );

@@ -381,6 +381,34 @@ describe('leaving early', () => {
     }
   });
 
+  it('keeps its spinner for a double press of Log out and sends one stop', async () => {
+    let release: (answer: StubAnswer) => void = () => undefined;
+    let stops = 0;
+    await open({
+      routes: {
+        'POST monster/battle/stop': () => {
+          stops += 1;
+          return new Promise<StubAnswer>((resolve) => (release = resolve));
+        },
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Leave the battle' }));
+    act(() => {
+      const logOut = screen.getByRole('button', { name: 'Log out' });
+      fireEvent.press(logOut);
+      fireEvent.press(logOut);
+    });
+    await advance(0);
+    expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
+    await act(async () => {
+      release({ body: { params: { prizes: [] } } });
+      await Promise.resolve();
+    });
+    await advance(0);
+    expect(stops).toBe(1);
+    expect(focused()).toBe('Main');
+  });
+
   it('closes the sheet while the end stop is on its way, and lets the ending show', async () => {
     let stops = 0;
     await open({
