@@ -226,6 +226,23 @@ describe('the settings menu', () => {
     }
   });
 
+  it('prompts once for a double press of the biometric switch', async () => {
+    biometricsMock.setPromptOutcome({ success: true });
+    const { store } = await openSettings({
+      email: PLAYER,
+      sensor: 'Face ID',
+      biometricLogin: false,
+    });
+    await act(async () => {
+      fireEvent.press(row('biometrics'));
+      fireEvent.press(row('biometrics'));
+      await Promise.resolve();
+    });
+    await settle();
+    expect(biometricsMock.events.filter((event) => event.type === 'prompt')).toHaveLength(1);
+    expect(store.getState().settings.enableBiometricLogin).toBe(true);
+  });
+
   it.each<[LanguageCode, string]>([
     ['en', 'https://chat.velmora.test/help'],
     ['ru', 'https://chat.velmora.test/help-ru'],

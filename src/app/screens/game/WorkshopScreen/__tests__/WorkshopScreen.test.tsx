@@ -20,7 +20,8 @@ import { settle } from '@/test-utils/settle';
 import { getThemeColor } from '@/theme/theme';
 import { screenWidth } from '@/utils/scaling';
 
-const { stepCounterMock } = jest.requireMock<typeof StepCounterMock>('@/platform/step-counter');
+const { stepCounter, stepCounterMock } =
+  jest.requireMock<typeof StepCounterMock>('@/platform/step-counter');
 
 beforeAll(async () => {
   await loadIconFont();
@@ -373,6 +374,21 @@ describe('buying a booster', () => {
     expect(screen.queryByTestId('confirm-sheet-action')).toBeNull();
   });
 
+  it('buys once for a double press of the action', async () => {
+    const { asked } = await open({
+      routes: { 'POST boost/market/101': { body: { id: 101, count: 1 } } },
+    });
+    fireEvent.press(tile(101));
+    // Both in one moment, before the sheet can redraw its spinner.
+    act(() => {
+      const buy = action();
+      fireEvent.press(buy);
+      fireEvent.press(buy);
+    });
+    await settle();
+    expect(asked.filter(({ key }) => key.startsWith('POST'))).toHaveLength(1);
+  });
+
   it.each<[string, StubAnswer]>([
     ['a refusal', { status: 400, body: { message: 'The workshop is closed.' } }],
     ['an answer without a body', { raw: '' }],
@@ -409,5 +425,18 @@ describe('a steps booster', () => {
     expect(screen.queryByTestId('plus-minus-row') !== null).toBe(isBuyable);
     expect(screen.queryByText(/does not support step counting/) !== null).toBe(!isBuyable);
     expect(screen.queryByTestId('confirm-sheet-action') !== null).toBe(isBuyable);
+  });
+
+  it('asks the phone once for a double press', async () => {
+    await open();
+    jest.mocked(stepCounter.isAvailable).mockClear();
+    await act(async () => {
+      fireEvent.press(tile(301));
+      fireEvent.press(tile(301));
+      await Promise.resolve();
+    });
+    await settle();
+    expect(stepCounter.isAvailable).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('plus-minus-row')).toBeOnTheScreen();
   });
 });

@@ -190,6 +190,25 @@ describe('repeating a finished contract', () => {
     },
   );
 
+  it('buys once for a double press of the confirmation', async () => {
+    const { asked, updateSlots } = draw(
+      { monster: monster('0.00') },
+      { ...bought, 'GET monster/bag': slotPage },
+    );
+    fireEvent.press(button('Repeat Contract'));
+    // Both in one moment, before the sheet can redraw its spinner.
+    act(() => {
+      const confirm = screen.getByTestId('confirm-sheet-action');
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await settle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
+    expect(asked.filter((key) => key === 'POST monster/market/31')).toHaveLength(1);
+    expect(updateSlots).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the sheet open and changes nothing when the purchase fails', async () => {
     const { asked, updateSlots } = await openAndConfirm({
       [`POST monster/market/31`]: { status: 400, body: { message: 'Not enough tokens.' } },
