@@ -12,7 +12,7 @@ const COUNTDOWN = /^\d+d \d+h \d+m \d+s$/;
 
 // Screens under the top one stay mounted, each with its own header.
 const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click();
-// The main tab stays drawn below the events with a pill and a carousel of its own.
+// The main tab stays mounted below the events with a pill and a carousel of its own.
 const outsideMainTab = (page: Page, testId: string) =>
   page.locator(`xpath=//*[@data-testid="${testId}"][not(ancestor::*[@data-testid="main-screen"])]`);
 
@@ -76,7 +76,8 @@ for (const theme of ['light', 'dark'] as const) {
 
     // A Santa contract: the event's slots take the choice's place, in Santa's colours.
     await page.getByRole('button', { name: 'Jolly Reindeer' }).click();
-    await expect(page.getByText('Get Contract').first()).toBeVisible();
+    // The sheet's title; the main tab's slot cards under the events say it too, out of view.
+    await expect(page.getByText('Get Contract').filter({ visible: true })).toBeVisible();
     await page.getByTestId('confirm-sheet-action').click();
     await expect(page.getByText('Successful')).toBeVisible();
     await expect(pictureOf(page, 'event-slots-background')).toHaveAttribute(

@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { getThemeColor } from '@/theme/theme';
 import type { ThemeName } from '@/theme/theme-name';
@@ -18,6 +19,12 @@ import { rootRoutes } from '../routes/root-routes';
 import type { RootStackParamList } from '../types';
 
 const RootStack = createStackNavigator<RootStackParamList>();
+
+// In a browser the navigators leave the screens out of view drawn behind the current one, where
+// their buttons still take the keyboard's focus; with screens enabled they leave the page instead.
+if (Platform.OS === 'web') {
+  enableScreens(true);
+}
 
 // The e-mail-code screen takes its callback as a route parameter; navigation state is never saved,
 // so the kit's notice about functions in it does not apply.
