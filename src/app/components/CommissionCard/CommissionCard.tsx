@@ -57,7 +57,13 @@ export const CommissionCard = ({
           <VLMText theme={theme} style={[styles.amount, isNotEnough && styles.amountNotEnough]}>
             {cryptoSeparator(amount, ccyType)}
           </VLMText>
-          <VLMRemoteImage testID="commission-card-picture" uri={picture} style={styles.picture} />
+          {/* The picture alone tells which token the fee is taken in. */}
+          <VLMRemoteImage
+            testID="commission-card-picture"
+            uri={picture}
+            style={styles.picture}
+            accessibilityLabel={ccyType ? ccyType.toUpperCase() : undefined}
+          />
         </View>
       )}
     </View>

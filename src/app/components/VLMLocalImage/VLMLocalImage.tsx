@@ -16,5 +16,13 @@ export const VLMLocalImage = ({
   contentFit = 'contain',
   testID,
 }: VLMLocalImageProps) => (
-  <Image testID={testID} source={source} style={style} contentFit={contentFit} accessible={false} />
+  <Image
+    testID={testID}
+    source={source}
+    style={style}
+    contentFit={contentFit}
+    accessible={false}
+    // An empty name marks the picture decorative; with none at all a browser reads its address.
+    accessibilityLabel=""
+  />
 );

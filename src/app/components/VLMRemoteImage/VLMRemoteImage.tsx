@@ -40,7 +40,8 @@ export const VLMRemoteImage = ({
       // A recycled list row must not show the previous row's picture while its own loads.
       recyclingKey={address}
       accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      // An empty name marks the picture decorative; with none at all a browser reads its address.
+      accessibilityLabel={accessibilityLabel ?? ''}
       onLoad={onLoad && (() => onLoad())}
     />
   );

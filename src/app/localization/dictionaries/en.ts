@@ -81,6 +81,8 @@ export const EnTranslates = {
     xAccount: 'Velmora on X',
   },
   Main: {
+    // The name of the locked token's picture on the balance pill.
+    frozenTokenPicture: 'Frozen %{token}',
     main: 'Main menu',
     toBattle: 'To the Battle',
     getContract: 'Get Contract',

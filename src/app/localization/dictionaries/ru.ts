@@ -83,6 +83,8 @@ export const RuTranslates = {
     xAccount: 'Velmora в X',
   },
   Main: {
+    // The name of the locked token's picture on the balance pill.
+    frozenTokenPicture: 'Замороженные %{token}',
     main: 'Главная',
     toBattle: 'В бой',
     getContract: 'Получить контракт',

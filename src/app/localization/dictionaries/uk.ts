@@ -82,6 +82,8 @@ export const UkTranslates = {
     xAccount: 'Velmora в X',
   },
   Main: {
+    // The name of the locked token's picture on the balance pill.
+    frozenTokenPicture: 'Заморожені %{token}',
     main: 'Головна',
     toBattle: 'До бою',
     getContract: 'Отримати контракт',

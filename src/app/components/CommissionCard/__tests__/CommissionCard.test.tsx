@@ -75,6 +75,8 @@ describe('CommissionCard', () => {
         height: radius(20),
         marginLeft: width(8),
       });
+      // Nothing else on the card says which token the fee is in.
+      expect(picture).toHaveProp('accessibilityLabel', 'VELM');
     } else {
       expect(amount).toBeNull();
       expect(picture).toBeNull();

@@ -38,6 +38,8 @@ describe('VLMRemoteImage', () => {
       </>,
     );
     expect(screen.getByTestId('decoration').props.accessible).toBe(false);
+    // A browser takes a picture without any name for a telling one that lacks it.
+    expect(screen.getByTestId('decoration').props.accessibilityLabel).toBe('');
     expect(screen.getByLabelText('Your avatar')).toBe(screen.getByTestId('telling'));
   });
 });

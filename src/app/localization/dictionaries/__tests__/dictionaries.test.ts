@@ -37,7 +37,7 @@ const SECTION_SIZES: [string, number][] = [
   ['List', 3],
   ['Auth', 23],
   ['Common', 44],
-  ['Main', 33],
+  ['Main', 34],
   ['NoInternet', 2],
   ['PinCodes', 26],
   ['Settings', 22],
@@ -60,6 +60,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'Common.timerText': ['hours', 'minutes', 'seconds'],
   'Common.timerTextWithDays': ['days', 'hours', 'minutes', 'seconds'],
   'Common.fromNumber1ToNumber2': ['number1', 'number2'],
+  'Main.frozenTokenPicture': ['token'],
   'Workshop.clickDamage+': ['clickDamage'],
   'PromoCode.availablePrizeModalDescription': [
     'numberCurrent',

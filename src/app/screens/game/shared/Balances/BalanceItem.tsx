@@ -5,6 +5,7 @@ import { VLMRemoteImage } from '@/components/VLMRemoteImage';
 import { VLMText } from '@/components/VLMText';
 import { lockedTokenPictureUrl } from '@/config/content';
 import { Constants } from '@/constants/constants';
+import { translate } from '@/localization/translate';
 import { usePlayerFacts } from '@/screens/game/shared/player-facts';
 import type { ThemeColorKey } from '@/theme/colors';
 import { getThemeColor } from '@/theme/theme';
@@ -19,6 +20,8 @@ export interface BalanceItemProps {
   balance: string;
   /** Token code. */
   ccy: string;
+  /** The token's name as shown; the logo is the only place the pill tells which token it is. */
+  ccyName: string;
   ccyLogoUri?: string;
   isBuyRealMonster: boolean;
   theme: ThemeName;
@@ -46,6 +49,7 @@ const TAB_PATH = 'M0 0 H5.4 Q7.1 0 6.8 1.7 L4.9 17.3 Q4.5 20 1.2 20 H0 Z';
 export const BalanceItem = ({
   balance,
   ccy,
+  ccyName,
   ccyLogoUri,
   isBuyRealMonster,
   theme,
@@ -55,10 +59,18 @@ export const BalanceItem = ({
   const { isGuestLike } = usePlayerFacts();
   const colour = getThemeColor(pillColourKey(ccy), theme);
   // A trial player's main-token rewards are frozen: they show behind a lock.
-  const logo = isBuyRealMonster || isGuestLike ? ccyLogoUri : lockedTokenPictureUrl();
+  const isLocked = !isBuyRealMonster && !isGuestLike;
+  const logo = isLocked ? lockedTokenPictureUrl() : ccyLogoUri;
   return (
     <View testID="balance-pill" style={[styles.pill, containerStyle]}>
-      <VLMRemoteImage testID="balance-pill-logo" uri={logo} style={styles.logo} />
+      <VLMRemoteImage
+        testID="balance-pill-logo"
+        uri={logo}
+        style={styles.logo}
+        accessibilityLabel={
+          isLocked ? translate('Main.frozenTokenPicture', { token: ccyName }) : ccyName
+        }
+      />
       <View testID="balance-pill-body" style={[styles.body, { backgroundColor: colour }]}>
         <VLMText theme={theme} style={[styles.amount, balanceStyle]}>
           {cryptoSeparator(balance, ccy)}

@@ -28,24 +28,30 @@ export const pillBalanceOf = (
   balances: Record<string, Balance>,
   { isGuestLike }: Pick<PlayerFacts, 'isGuestLike'>,
   isBuyRealMonster: boolean,
-): { ccy: string; amount: string; logo: string } => {
+): { ccy: string; name: string; amount: string; logo: string } => {
   const ccy = isGuestLike ? TOKEN_PREFIX.DAX : TOKEN_PREFIX.VELMORA;
   const balance = ownEntry(balances, ccy);
   const amount =
     !isGuestLike && !isBuyRealMonster ? balance?.frozen_amount : balance?.available_amount;
-  return { ccy, amount: toPlainAmount(readAmount(amount)), logo: balance?.ccy?.image ?? '' };
+  return {
+    ccy,
+    name: (balance?.ccy?.name || ccy).toUpperCase(),
+    amount: toPlainAmount(readAmount(amount)),
+    logo: balance?.ccy?.image ?? '',
+  };
 };
 
 /** The token pill at the top of the game's slot screens. */
 export const Balances = ({ isBuyRealMonster, theme }: BalancesProps) => {
   const balances = useAppSelector(selectBalancesObject);
   const facts = usePlayerFacts();
-  const { ccy, amount, logo } = pillBalanceOf(balances, facts, isBuyRealMonster);
+  const { ccy, name, amount, logo } = pillBalanceOf(balances, facts, isBuyRealMonster);
   return (
     <View testID="balance-pill-row" style={styles.centre}>
       <BalanceItem
         balance={amount}
         ccy={ccy}
+        ccyName={name}
         ccyLogoUri={logo}
         isBuyRealMonster={isBuyRealMonster}
         theme={theme}
