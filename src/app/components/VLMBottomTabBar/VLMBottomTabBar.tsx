@@ -38,7 +38,7 @@ export const VLMBottomTabBar = ({
         },
       ]}
     >
-      <View style={styles.row}>
+      <View accessibilityRole="tablist" style={styles.row}>
         {state.routes.map((route, position) => {
           const options = descriptors[route.key]?.options ?? {};
           const isFocused = position === state.index;
