@@ -89,7 +89,9 @@ for (const theme of ['light', 'dark'] as const) {
 
     // The withdrawal of usdt, the first token it offers.
     await page.getByRole('button', { name: 'Withdraw' }).click();
-    await expect(page.getByTestId('ccy-picker-button')).toHaveAccessibleName('USDT');
+    await expect(page.getByTestId('ccy-picker-button')).toHaveAccessibleName(
+      'USDT 12,345,678.12345678',
+    );
     await expect(page.getByText('USDT withdrawal limit: 500 per day')).toBeVisible();
     const confirm = page.getByTestId('withdraw-confirm');
 

@@ -1,4 +1,4 @@
-import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import { type ColorValue, Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { type IconName, VelmoraIconSet } from '@/assets/icon-font';
 import { useThemeName } from '@/hooks/use-theme';
@@ -26,6 +26,8 @@ export const VLMIcon = ({ iconName, iconColor, iconSize = 20, styleIcon }: VLMIc
       size={sp(iconSize)}
       color={iconColor ?? getThemeColor('DEFAULT_ICON', theme)}
       style={styleIcon}
+      // A browser reads the glyph's private-use character into the name of what holds it.
+      aria-hidden={Platform.OS === 'web' || undefined}
     />
   );
 };

@@ -20,6 +20,7 @@ import type { AppScreenProps } from '@/navigation/types';
 import { getThemeColor } from '@/theme/theme';
 import { ownEntry } from '@/utils/own-entry';
 import { radius } from '@/utils/scaling';
+import { shownTextsName } from '@/utils/shown-texts-name';
 
 import { exchangeMenuEntries, type ExchangeMenuEntry } from './exchange-menu';
 import { getStyle } from './styles';
@@ -66,7 +67,7 @@ export const ExchangePreviewScreen = ({ navigation }: ExchangePreviewScreenProps
         key={entry.key}
         testID={`exchange-menu-${entry.key}`}
         accessibilityRole="button"
-        accessibilityLabel={entry.title}
+        accessibilityLabel={shownTextsName(`${entry.title}, ${entry.description}`)}
         onPress={() => toExchange(entry.params)}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >

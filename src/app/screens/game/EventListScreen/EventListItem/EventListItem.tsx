@@ -99,7 +99,6 @@ const EventListItemRow = ({
     <Pressable
       testID={`event-row-${eventId}`}
       accessibilityRole="button"
-      accessibilityLabel={eventName}
       onPress={openEvent}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

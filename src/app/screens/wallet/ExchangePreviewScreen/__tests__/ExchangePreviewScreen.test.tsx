@@ -81,8 +81,14 @@ describe('the exchange menu', () => {
     const { asked } = await openMenu({ answer: { body: ALL_PAIRS } });
     expect(asked.filter((entry) => entry === PAIRS)).toHaveLength(1);
     expect(entries()).toEqual(['main', 'kesta', 'regular']);
-    expect(screen.getByRole('button', { name: 'Exchange USDT for VELMORA' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Exchange USDT for KESTA' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', {
+        name: 'Exchange USDT for VELMORA, For contracts and Evolutions',
+      }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Exchange USDT for KESTA, For contracts and boosters' }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Exchange')).toBeOnTheScreen();
   });
 

@@ -136,7 +136,10 @@ describe('loading the configuration', () => {
       await Promise.resolve();
     });
     await settle();
-    expect(screen.getByTestId('ccy-picker-button')).toHaveProp('accessibilityLabel', 'USDT');
+    expect(screen.getByTestId('ccy-picker-button')).toHaveProp(
+      'accessibilityLabel',
+      'USDT 1,000.12345678',
+    );
     expect(screen.getByText('USDT withdrawal limit: 500 per day')).toBeOnTheScreen();
     expect(screen.getByText('Fee up to')).toBeOnTheScreen();
   });
@@ -193,7 +196,10 @@ describe('the form', () => {
     expect(within(panel).getByText('1,000.12345678')).toBeOnTheScreen();
     fireEvent.press(within(panel).getByRole('button', { name: 'BNB' }));
     expect(screen.queryByTestId('ccy-picker-content')).toBeNull();
-    expect(screen.getByTestId('ccy-picker-button')).toHaveProp('accessibilityLabel', 'BNB');
+    expect(screen.getByTestId('ccy-picker-button')).toHaveProp(
+      'accessibilityLabel',
+      'BNB 0.75012345',
+    );
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('');
     // bnb has no daily limit.
     expect(screen.queryByText(/withdrawal limit/)).toBeNull();

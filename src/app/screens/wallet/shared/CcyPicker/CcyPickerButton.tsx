@@ -7,6 +7,7 @@ import { useStyles } from '@/hooks/use-theme';
 import { getThemeColor } from '@/theme/theme';
 import type { ThemeName } from '@/theme/theme-name';
 import { cryptoSeparator } from '@/utils/amount/amount-format';
+import { shownTextsName } from '@/utils/shown-texts-name';
 
 import { getStyle } from './styles';
 
@@ -44,11 +45,15 @@ export const CcyPickerButton = ({
 }: CcyPickerButtonProps) => {
   const styles = useStyles(getStyle, theme);
   const name = chosenCcyName ?? '';
+  const balance = cryptoSeparator(chosenCcyBalance, chosenCcyType ?? '');
+  const tokenLabel = name !== '' ? name : (chosenCcyType ?? '').toUpperCase();
+  // The name holds what the button shows, so a player who says what they see reaches it.
+  const label = isHideLabel ? tokenLabel : shownTextsName(`${tokenLabel} ${balance}`.trim());
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name !== '' ? name : (chosenCcyType ?? '').toUpperCase() || undefined}
+      accessibilityLabel={label || undefined}
       accessibilityState={{ expanded: isOpen }}
       onPress={onPressButton}
       style={({ pressed }) => [
@@ -73,7 +78,7 @@ export const CcyPickerButton = ({
             {name}
           </VLMText>
           <VLMText testID={`${testID}-balance`} theme={theme} style={styles.balance}>
-            {cryptoSeparator(chosenCcyBalance, chosenCcyType ?? '')}
+            {balance}
           </VLMText>
         </>
       )}

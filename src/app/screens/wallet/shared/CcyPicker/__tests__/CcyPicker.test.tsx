@@ -25,21 +25,35 @@ const usdtRows = [
 ];
 
 describe('the picker button', () => {
-  it.each<[string, Partial<Parameters<typeof CcyPickerButton>[0]>, unknown[]]>([
+  // The name holds every text the button shows.
+  it.each<[string, Partial<Parameters<typeof CcyPickerButton>[0]>, unknown[], string]>([
     [
       'a known token, balance with its own decimals',
       { chosenCcyName: 'USDT', chosenCcyType: 'usdt', chosenCcyBalance: '1234.123456789' },
       ['USDT', '1,234.12345678'],
+      'USDT 1,234.12345678',
     ],
-    ['nothing known of the token', {}, ['', '0']],
-    ['the label hidden', { chosenCcyName: 'USDT', chosenCcyBalance: '5', isHideLabel: true }, []],
-  ])('shows %s', (_name, props, expected) => {
+    [
+      'a token without a name',
+      { chosenCcyType: 'bnb', chosenCcyBalance: '0.5' },
+      ['', '0.5'],
+      'BNB 0.5',
+    ],
+    ['nothing known of the token', {}, ['', '0'], '0'],
+    [
+      'the label hidden',
+      { chosenCcyName: 'USDT', chosenCcyBalance: '5', isHideLabel: true },
+      [],
+      'USDT',
+    ],
+  ])('shows %s', (_name, props, expected, label) => {
     renderWithProviders(
       <CcyPickerButton theme="light" containerHeight={64} isOpen={false} {...props} />,
     );
     const shown = texts('ccy-picker-button');
     expect(shown.slice(0, -1)).toEqual(expected);
     expect(shown).toHaveLength(expected.length + 1);
+    expect(screen.getByTestId('ccy-picker-button')).toHaveProp('accessibilityLabel', label);
   });
 
   it('keeps the picture place while the token is not known', () => {
