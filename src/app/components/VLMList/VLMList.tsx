@@ -120,6 +120,9 @@ export const VLMList = <Item,>({
       bounces={isBounces}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       removeClippedSubviews={removeClippedSubviews}
+      // In a browser a list of plain rows is otherwise out of the keyboard's reach: with focus its
+      // arrow keys scroll it.
+      focusable={Platform.OS === 'web'}
       style={listStyles}
       contentContainerStyle={[styles.content, contentContainerStyles]}
     />

@@ -57,7 +57,13 @@ export const MenuItem = ({
         </VLMText>
       ) : null}
       {isSwitch ? (
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+        <View
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          // A browser's switch is a checkbox that would still take focus inside the row.
+          {...{ inert: true }}
+        >
           {rightElem}
         </View>
       ) : (
