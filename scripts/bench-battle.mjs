@@ -9,11 +9,17 @@
 //   3. the JS heap after the first tap and after ten minutes of battle with taps and the
 //      watchdog's ticks (the page's clock run forward), each after a forced collection.
 // BENCH_SKIP_BUILD=1 reuses dist-bench-battle/ when it was built for the same settings;
-// BENCH_TAPS (300) and BENCH_MINUTES (10) change the counts.
+// BENCH_TAPS (300) and BENCH_MINUTES (10) change the counts. With BENCH_BASE_COMMIT set, the
+// census and the timing also run on the build of that commit (built in BENCH_CACHE_DIR), in
+// alternating rounds in the same run, and are printed beside this build's.
 import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
+import path from 'node:path';
 
 import {
   buildBenchApp,
+  cacheRoot,
   chromiumPath,
   heapAfterCollection,
   heapParts,
@@ -24,6 +30,7 @@ import {
   choosePort,
   log,
   repoRoot,
+  runToEnd,
   startMockServer,
   stopAllChildren,
   stopOnInterrupt,
@@ -33,6 +40,9 @@ import { serveStatic } from './serve-static.mjs';
 const OUTPUT_DIR = 'dist-bench-battle';
 const TAPS = Number(process.env.BENCH_TAPS || 300);
 const MINUTES = Number(process.env.BENCH_MINUTES || 10);
+const BASE_COMMIT = process.env.BENCH_BASE_COMMIT?.trim() || '';
+// With a commit to compare with, the taps are timed in rounds that alternate between the builds.
+const ROUNDS = 3;
 const CENSUS_TAPS = 10;
 const FRAME_BUDGET_MS = 1000 / 60;
 const FRAME_BUDGET_120_MS = 1000 / 120;
@@ -250,9 +260,9 @@ const tapsFromTrace = (events) => {
 
 const mark = (page, name) => page.evaluate((text) => performance.mark(text), name);
 
-const timeTaps = async (page) => {
+const timeTaps = async (page, taps) => {
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  for (let index = 0; index < TAPS; index += 1) {
+  for (let index = 0; index < taps; index += 1) {
     await mark(page, TAP_MARK);
     await press(page);
     // The press's fades run for 100 ms; the gaps vary so that the watchdog meets no even pace.
@@ -304,62 +314,57 @@ const heapOverMinutes = async (context, url) => {
   return { first, last, taps, readings, firstParts, lastParts };
 };
 
-const main = async () => {
-  const mockPort = await choosePort({ BENCH_MOCK_PORT: process.env.BENCH_MOCK_PORT }, 4430, {
-    movable: true,
-  });
-  // Not minified, so the components keep their names for the census; the same production React.
-  await buildBenchApp(`http://127.0.0.1:${mockPort}/`, {
-    outputDir: OUTPUT_DIR,
-    extraArgs: ['--no-minify'],
-  });
-  const mock = await startMockServer(mockPort);
-  const appServer = await serveStatic({ root: `${repoRoot}/${OUTPUT_DIR}`, port: 0 });
-  servers = [appServer];
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+/**
+ * The web export of `commit`, built from its files in the cache (outside the project) over the
+ * project's own node_modules, with this benchmark's build settings; reused when already built.
+ */
+const buildBaseApp = async (commit, apiDomain) => {
+  const git = (...args) => execFileSync('git', args, { cwd: repoRoot, encoding: 'utf8' });
+  const sha = git('rev-parse', '--verify', `${commit}^{commit}`).trim();
+  const work = path.join(cacheRoot(), `base-${sha.slice(0, 12)}`);
+  if (!existsSync(path.join(work, 'package.json'))) {
+    rmSync(work, { recursive: true, force: true });
+    mkdirSync(work, { recursive: true });
+    execFileSync('sh', ['-c', `git archive ${sha} | tar -x -C "${work}"`], { cwd: repoRoot });
+    symlinkSync(path.join(repoRoot, 'node_modules'), path.join(work, 'node_modules'), 'dir');
+  }
+  log(`building ${sha.slice(0, 12)} to compare with`);
+  await runToEnd(
+    'node',
+    [
+      '--input-type=module',
+      '-e',
+      `import { buildBenchApp } from './scripts/bench-support.mjs'; await buildBenchApp(${JSON.stringify(apiDomain)}, { outputDir: ${JSON.stringify(OUTPUT_DIR)}, extraArgs: ['--no-minify'] });`,
+    ],
+    { cwd: work, name: 'base build' },
+  );
+  return path.join(work, OUTPUT_DIR);
+};
 
-  await resetMock(mock.url);
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(instrument);
-  const page = await context.newPage();
-  await openBattle(page, appServer.url);
-  log('in battle; the census of redrawn components');
-  const drawnPerTap = await census(page);
-  log(`timing ${TAPS} taps`);
-  const times = await timeTaps(page);
-  await context.close();
+const ms = (value) => `${value.toFixed(2)} ms`;
+const line = (label, values) =>
+  `  ${label.padEnd(45)} median ${ms(median(values))}, p95 ${ms(percentile(values, 0.95))}, max ${ms(Math.max(...values))}`;
 
-  log(`${MINUTES} minutes of battle on the page's clock`);
-  await resetMock(mock.url);
-  const heapContext = await browser.newContext({ viewport: VIEWPORT });
-  const heap = await heapOverMinutes(heapContext, appServer.url);
-  await heapContext.close();
-
-  const events = times.map(({ events: ms }) => ms);
-  const tasks = times.map(({ tasks: ms }) => ms);
-  const render = times.map(({ render: ms }) => ms);
-  const frames = times.map(({ frames: ms }) => ms);
+const report = (name, times, drawnPerTap) => {
+  const events = times.map(({ events: value }) => value);
+  const tasks = times.map(({ tasks: value }) => value);
+  const render = times.map(({ render: value }) => value);
+  const frames = times.map(({ frames: value }) => value);
   // Per tap, so that the percentile is of the sum and not a sum of percentiles.
   const inputAndRender = times.map(({ tasks: input, render: drawn }) => input + drawn);
   const roots = new Map();
   const drawn = new Map();
   for (const tap of drawnPerTap) {
-    tap.roots.forEach((name) => roots.set(name, (roots.get(name) ?? 0) + 1));
-    tap.drawn.forEach((name) => drawn.set(name, (drawn.get(name) ?? 0) + 1));
+    tap.roots.forEach((component) => roots.set(component, (roots.get(component) ?? 0) + 1));
+    tap.drawn.forEach((component) => drawn.set(component, (drawn.get(component) ?? 0) + 1));
   }
   const listOf = (counts) =>
     [...counts]
       .sort(([, a], [, b]) => b - a)
-      .map(([name, count]) => `${name} (${count}/${CENSUS_TAPS})`)
+      .map(([component, count]) => `${component} (${count}/${CENSUS_TAPS})`)
       .join(', ') || 'none';
-  const ms = (value) => `${value.toFixed(2)} ms`;
-  const mb = (bytes) => `${(bytes / (1024 * 1024)).toFixed(2)} MB`;
-  const growth = ((heap.last - heap.first) / heap.first) * 100;
-
-  const line = (label, values) =>
-    `  ${label.padEnd(45)} median ${ms(median(values))}, p95 ${ms(percentile(values, 0.95))}, max ${ms(Math.max(...values))}`;
   console.log(
-    `\nMain-thread time of a tap on the monster, ${times.length} taps (frame budget ${ms(FRAME_BUDGET_MS)}):`,
+    `\n${name}: main-thread time of a tap on the monster, ${times.length} taps (frame budget ${ms(FRAME_BUDGET_MS)}):`,
   );
   console.log(line('event handling and the React render it runs', events));
   console.log('    (aim: median at most 1 ms, 95th percentile at most 2 ms)');
@@ -371,8 +376,63 @@ const main = async () => {
   console.log(`Components a tap redraws, over ${CENSUS_TAPS} taps:`);
   console.log(`  where the redraw starts: ${listOf(roots)}`);
   console.log(`  all redrawn: ${listOf(drawn)}`);
+};
+
+const main = async () => {
+  const mockPort = await choosePort({ BENCH_MOCK_PORT: process.env.BENCH_MOCK_PORT }, 4430, {
+    movable: true,
+  });
+  const apiDomain = `http://127.0.0.1:${mockPort}/`;
+  // Not minified, so the components keep their names for the census; the same production React.
+  await buildBenchApp(apiDomain, { outputDir: OUTPUT_DIR, extraArgs: ['--no-minify'] });
+  const baseDir = BASE_COMMIT ? await buildBaseApp(BASE_COMMIT, apiDomain) : null;
+  const mock = await startMockServer(mockPort);
+  const builds = [{ name: 'This build', root: `${repoRoot}/${OUTPUT_DIR}` }];
+  if (baseDir) {
+    builds.push({ name: `Commit ${BASE_COMMIT.slice(0, 12)}`, root: baseDir });
+  }
+  for (const build of builds) {
+    build.server = await serveStatic({ root: build.root, port: 0 });
+    build.times = [];
+  }
+  servers = builds.map(({ server }) => server);
+  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+
+  // The builds take turns, a round of taps each, so that both meet the same load.
+  for (const build of builds) {
+    await resetMock(mock.url);
+    build.context = await browser.newContext({ viewport: VIEWPORT });
+    await build.context.addInitScript(instrument);
+    build.page = await build.context.newPage();
+    await openBattle(build.page, build.server.url);
+    log(`${build.name}: in battle; the census of redrawn components`);
+    build.drawnPerTap = await census(build.page);
+  }
+  const rounds = baseDir ? ROUNDS : 1;
+  for (let round = 0; round < rounds; round += 1) {
+    for (const build of builds) {
+      const taps = Math.ceil(TAPS / rounds);
+      log(`${build.name}: timing ${taps} taps (round ${round + 1}/${rounds})`);
+      build.times.push(...(await timeTaps(build.page, taps)));
+    }
+  }
+  for (const build of builds) {
+    await build.context.close();
+  }
+
+  log(`${MINUTES} minutes of battle on the page's clock`);
+  await resetMock(mock.url);
+  const heapContext = await browser.newContext({ viewport: VIEWPORT });
+  const heap = await heapOverMinutes(heapContext, builds[0].server.url);
+  await heapContext.close();
+
+  for (const build of builds) {
+    report(build.name, build.times, build.drawnPerTap);
+  }
+  const mb = (bytes) => `${(bytes / (1024 * 1024)).toFixed(2)} MB`;
+  const growth = ((heap.last - heap.first) / heap.first) * 100;
   console.log(
-    `JS heap after a forced collection, ${MINUTES} minutes of battle (${heap.taps} taps):`,
+    `\nJS heap after a forced collection, ${MINUTES} minutes of battle (${heap.taps} taps, this build):`,
   );
   console.log(
     `  after the first tap ${mb(heap.first)}, after ${MINUTES} minutes ${mb(heap.last)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)}%; aim within 5%)`,
