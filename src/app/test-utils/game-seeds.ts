@@ -1,4 +1,4 @@
-import type { Balance } from '@/api/types';
+import type { Balance, Slot } from '@/api/types';
 import type { AppStore } from '@/core/store/create-store';
 import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
 
@@ -41,4 +41,24 @@ export const balance = (
   ccy: { type, name: type.toUpperCase(), image, icons: { png: image } },
   available_amount: available,
   frozen_amount: frozen,
+});
+
+/** The main token as the server names it in prices and balances. */
+export const velm = { type: 'velm', name: 'Velmora', icons: { png: 'http://127.0.0.1/velm.png' } };
+
+/** A slot holding a live trial monster priced 10 velm, as the main tab's carousel draws it. */
+export const carouselSlot = (id: number, health = '100'): Slot => ({
+  id,
+  monster: {
+    id: id + 100,
+    name: `Monster ${id}`,
+    evolution: 1,
+    image_list: [{ type: 'default', url: `http://127.0.0.1/${id}.png` }],
+    current_health: health,
+    min_health: '0',
+    max_health: '500',
+    prices: [{ amount: '10', ccy: velm }],
+    commission: { amount: '0', ccy: velm },
+    prizes: [],
+  },
 });

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { Slot } from '@/api/types';
 import { type AppStore, createAppStore } from '@/core/store/create-store';
 import { unauthorizedTokenReceived } from '@/core/store/slices/authorization-slice';
 import { changeChosenEventId, changeChosenEventType } from '@/core/store/slices/event-slice';
@@ -11,7 +10,7 @@ import type { LanguageCode } from '@/localization/language-code';
 import { setPluginLocale } from '@/localization/translate';
 import type { AppRouteName, AppRouteParams } from '@/navigation/types';
 import { stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
-import { type PlayerKind, seedPlayer } from '@/test-utils/game-seeds';
+import { carouselSlot, type PlayerKind, seedPlayer, velm } from '@/test-utils/game-seeds';
 import { type NavigatorName, renderScreen } from '@/test-utils/navigator';
 import { loadIconFont } from '@/test-utils/render';
 import { settle } from '@/test-utils/settle';
@@ -32,22 +31,7 @@ const textsOf = (dictionary: Dictionary): Map<string, string> =>
   );
 const textsIn = (language: LanguageCode) => textsOf(LocalTranslates[language]);
 
-const velm = { type: 'velm', name: 'Velmora', icons: { png: 'http://127.0.0.1/velm.png' } };
-const slot = (id: number, health = '100'): Slot => ({
-  id,
-  monster: {
-    id: id + 100,
-    name: `Monster ${id}`,
-    evolution: 1,
-    image_list: [{ type: 'default', url: `http://127.0.0.1/${id}.png` }],
-    current_health: health,
-    min_health: '0',
-    max_health: '500',
-    prices: [{ amount: '10', ccy: velm }],
-    commission: { amount: '0', ccy: velm },
-    prizes: [],
-  },
-});
+const slot = carouselSlot;
 
 // Enough of the game server for every screen to draw its lists as a player sees them.
 const SERVER: StubRoutes = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { PrizeBooster, Slot } from '@/api/types';
+import type { PrizeBooster } from '@/api/types';
 import { type AppStore, createAppStore } from '@/core/store/create-store';
 import { unauthorizedTokenReceived } from '@/core/store/slices/authorization-slice';
 import { changeLanguage, changeTheme } from '@/core/store/slices/settings-slice';
@@ -10,7 +10,7 @@ import { toMainScreen } from '@/navigation/route-actions';
 import type { EvolutionParams, MainParams } from '@/navigation/types';
 import type * as ClipboardMock from '@/platform/__mocks__/clipboard';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
-import { type PlayerKind, seedPlayer } from '@/test-utils/game-seeds';
+import { carouselSlot, type PlayerKind, seedPlayer, velm } from '@/test-utils/game-seeds';
 import { navigateAndSettle, renderScreen } from '@/test-utils/navigator';
 import { hostParentOf, loadIconFont } from '@/test-utils/render';
 import { advance, focusedRouteName } from '@/test-utils/screens';
@@ -26,23 +26,7 @@ beforeAll(async () => {
 });
 afterEach(() => clipboardMock.reset());
 
-const velm = { type: 'velm', name: 'Velmora', icons: { png: 'http://127.0.0.1/velm.png' } };
-
-const slot = (id: number): Slot => ({
-  id,
-  monster: {
-    id: id + 100,
-    name: `Monster ${id}`,
-    evolution: 1,
-    image_list: [{ type: 'default', url: `http://127.0.0.1/${id}.png` }],
-    current_health: '100',
-    min_health: '0',
-    max_health: '500',
-    prices: [{ amount: '10', ccy: velm }],
-    commission: { amount: '0', ccy: velm },
-    prizes: [],
-  },
-});
+const slot = (id: number) => carouselSlot(id);
 const ids = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => from + index);
 const page = (slotIds: number[], count: number, number = 1): StubAnswer => ({
