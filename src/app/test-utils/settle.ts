@@ -22,22 +22,32 @@ const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
 const realSetInterval = globalThis.setInterval;
 
+// A timer the app leaves pending when a file ends (the request cache syncs its subscriptions
+// 500 ms after each change) must not hold the test process: a worker that cannot exit at once is
+// killed. While a test runs the runner keeps the process alive, so every timer still fires.
+const released = <Timer>(timer: Timer): Timer => {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+};
+
 const trackedSetTimeout = ((
   handler: (...args: unknown[]) => void,
   delay?: number,
   ...args: unknown[]
 ) => {
   if (typeof handler !== 'function') {
-    return realSetTimeout(handler, delay, ...args);
+    return released(realSetTimeout(handler, delay, ...args));
   }
   if ((delay ?? 0) > SHORT_TIMER_MS) {
-    return realSetTimeout(inAct(handler, args), delay);
+    return released(realSetTimeout(inAct(handler, args), delay));
   }
   const run = inAct(handler, args);
-  const timer = realSetTimeout(() => {
-    shortTimers.delete(timer);
-    run();
-  }, delay);
+  const timer = released(
+    realSetTimeout(() => {
+      shortTimers.delete(timer);
+      run();
+    }, delay),
+  );
   shortTimers.add(timer);
   return timer;
 }) as typeof setTimeout;
