@@ -29,8 +29,11 @@ export const VLMBottomModal = ({
   ...modalProps
 }: VLMBottomModalProps) => {
   const styles = useStyles(getStyle, theme);
-  const swipeDown = useMemo(
-    () => (swipeEnabled ? createSwipeDown(closeHandler) : undefined),
+  const createWindowGesture = useMemo(
+    () =>
+      swipeEnabled
+        ? (gesture: Parameters<typeof createSwipeDown>[0]) => createSwipeDown(gesture, closeHandler)
+        : undefined,
     [closeHandler, swipeEnabled],
   );
   return (
@@ -40,7 +43,7 @@ export const VLMBottomModal = ({
       closeHandler={closeHandler}
       animationType={animationType}
       containerStyles={styles.layer}
-      windowGesture={swipeDown}
+      createWindowGesture={createWindowGesture}
     >
       <View testID="bottom-modal-card" style={[styles.card, modalStyles]}>
         {children}

@@ -1,4 +1,4 @@
-import { Gesture } from 'react-native-gesture-handler';
+import type { Gesture } from 'react-native-gesture-handler';
 
 /** How far down, in points, a finger moves before the movement is taken for a swipe at all. */
 export const SWIPE_ACTIVATION_DISTANCE = 10;
@@ -13,8 +13,9 @@ export const isClosingSwipe = (translationY: number, velocityY: number): boolean
   translationY >= SWIPE_CLOSE_DISTANCE || (translationY > 0 && velocityY >= SWIPE_CLOSE_VELOCITY);
 
 /** A downward swipe anywhere on the window; upward and sideways movements never start it. */
-export const createSwipeDown = (onSwipe: (() => void) | undefined) =>
-  Gesture.Pan()
+export const createSwipeDown = (gesture: typeof Gesture, onSwipe: (() => void) | undefined) =>
+  gesture
+    .Pan()
     // No animation library runs gesture callbacks off the script thread here.
     .runOnJS(true)
     .activeOffsetY(SWIPE_ACTIVATION_DISTANCE)

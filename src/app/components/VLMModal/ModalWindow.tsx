@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -10,14 +10,11 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import {
-  GestureDetector,
-  GestureHandlerRootView,
-  type GestureType,
-} from 'react-native-gesture-handler';
+import type { GestureType } from 'react-native-gesture-handler';
 
 import { KeyboardShift } from '@/components/KeyboardShift';
 
+import { type GestureKit, loadedGestureKit, loadGestureKit } from './gesture-kit';
 import { styles } from './styles';
 import { useKeyboardShown } from './use-keyboard-shown';
 import { useSlideIn } from './use-slide-in';
@@ -37,8 +34,8 @@ export interface VLMModalProps {
 }
 
 export interface ModalWindowProps extends VLMModalProps {
-  /** Recognised over the whole window, backdrop included (the bottom sheet's swipe). */
-  windowGesture?: GestureType;
+  /** Builds the gesture recognised over the whole window, backdrop included (the sheet's swipe). */
+  createWindowGesture?: (gesture: GestureKit['Gesture']) => GestureType;
 }
 
 // Android's back button must neither close a dialog behind its screen's back nor leave the screen.
@@ -64,6 +61,47 @@ const KeyboardLayer = ({ isEnabled, children }: { isEnabled: boolean; children: 
   return <View style={styles.container}>{children}</View>;
 };
 
+interface GestureWindowProps {
+  createWindowGesture?: ModalWindowProps['createWindowGesture'];
+  children: ReactNode;
+}
+
+/**
+ * The window's root for gestures. Mounted with each opening, it takes the gesture library as it
+ * is then: in a browser the library arrives after the first screen, and a window opened before
+ * it has come goes without the window gesture this time.
+ */
+const GestureWindow = ({ createWindowGesture, children }: GestureWindowProps) => {
+  const [kit] = useState(loadedGestureKit);
+  useEffect(() => {
+    if (!kit) {
+      loadGestureKit().catch(() => undefined);
+    }
+  }, [kit]);
+  const gesture = useMemo(
+    () => (kit && createWindowGesture ? createWindowGesture(kit.Gesture) : undefined),
+    [kit, createWindowGesture],
+  );
+  if (!kit) {
+    return <View style={styles.window}>{children}</View>;
+  }
+  const { GestureDetector, GestureHandlerRootView } = kit;
+  return (
+    // Gestures inside a modal window on Android need a root of their own.
+    <GestureHandlerRootView style={styles.window}>
+      {gesture ? (
+        <GestureDetector gesture={gesture}>
+          <View testID="modal-window" style={styles.window}>
+            {children}
+          </View>
+        </GestureDetector>
+      ) : (
+        children
+      )}
+    </GestureHandlerRootView>
+  );
+};
+
 /** The modal window itself; `VLMModal` without the kit-internal window gesture. */
 export const ModalWindow = ({
   isVisible = false,
@@ -72,7 +110,7 @@ export const ModalWindow = ({
   animationType = 'none',
   enabledKeyboardShift = false,
   children,
-  windowGesture,
+  createWindowGesture,
 }: ModalWindowProps) => {
   const isSlide = animationType === 'slide';
   const { opacity, offset } = useSlideIn(isVisible, isSlide);
@@ -125,18 +163,7 @@ export const ModalWindow = ({
       animationType={animationType === 'none' || isSlide ? 'none' : 'fade'}
       onRequestClose={ignoreHardwareBack}
     >
-      {/* Gestures inside a modal window on Android need a root of their own. */}
-      <GestureHandlerRootView style={styles.window}>
-        {windowGesture ? (
-          <GestureDetector gesture={windowGesture}>
-            <View testID="modal-window" style={styles.window}>
-              {layer}
-            </View>
-          </GestureDetector>
-        ) : (
-          layer
-        )}
-      </GestureHandlerRootView>
+      <GestureWindow createWindowGesture={createWindowGesture}>{layer}</GestureWindow>
     </Modal>
   );
 };

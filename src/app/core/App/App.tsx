@@ -1,4 +1,3 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -7,6 +6,8 @@ import { AppErrorBoundary } from '@/core/AppErrorBoundary';
 import { RootScreen } from '@/core/RootScreen';
 import { appStore, persistedStore } from '@/core/store/store';
 import { splash } from '@/platform/splash';
+
+import { GestureRoot } from './gesture-root';
 
 // Held from the first frame until the start-up routine has chosen the first screen.
 splash.keepVisible();
@@ -17,13 +18,13 @@ const gestureRootStyle = { flex: 1 };
 export const App = () => (
   <Provider store={appStore}>
     <PersistGate persistor={persistedStore} loading={null}>
-      <GestureHandlerRootView style={gestureRootStyle}>
+      <GestureRoot style={gestureRootStyle}>
         <SafeAreaProvider>
           <AppErrorBoundary>
             <RootScreen />
           </AppErrorBoundary>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </PersistGate>
   </Provider>
 );

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { authorizationApi } from '@/api/authorization-api';
 import { systemApi } from '@/api/system-api';
+import { loadGestureKit } from '@/components/VLMModal/gesture-kit';
 import { VLMWrapperToast } from '@/components/VLMWrapperToast';
 import { blockSecondsLeft } from '@/core/startup/block-time';
 import { isNeedUpdateApp, startup, startupInputOf } from '@/core/startup/startup';
@@ -126,7 +127,10 @@ const usePreloadedScreens = (isRouted: boolean, isConnected: boolean | null) => 
     let timer: ReturnType<typeof setTimeout> | undefined;
     // After the frame that draws the first screen.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void preloadLazyScreens(), 0);
+      timer = setTimeout(() => {
+        void preloadLazyScreens();
+        loadGestureKit().catch(() => undefined);
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
