@@ -5,22 +5,22 @@ import { NO_HEADER, withHeader } from './options';
 import { ConfirmEmailByCodeScreen } from './shared-screens';
 
 const ChangeAvatarScreen = lazyScreen(() =>
-  import('@/screens/account/ChangeAvatarScreen').then((module) => module.ChangeAvatarScreen),
+  import('./screens/off-start-screens').then((module) => module.ChangeAvatarScreen),
 );
 const ChangeLanguageScreen = lazyScreen(() =>
-  import('@/screens/account/ChangeLanguageScreen').then((module) => module.ChangeLanguageScreen),
+  import('./screens/off-start-screens').then((module) => module.ChangeLanguageScreen),
 );
 const ChangePasswordScreen = lazyScreen(() =>
-  import('@/screens/account/ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
+  import('./screens/off-start-screens').then((module) => module.ChangePasswordScreen),
 );
 const ChangePinCodeScreen = lazyScreen(() =>
-  import('@/screens/account/ChangePinCodeScreen').then((module) => module.ChangePinCodeScreen),
+  import('./screens/off-start-screens').then((module) => module.ChangePinCodeScreen),
 );
 const ProfileScreen = lazyScreen(() =>
-  import('@/screens/account/ProfileScreen').then((module) => module.ProfileScreen),
+  import('./screens/off-start-screens').then((module) => module.ProfileScreen),
 );
 const SettingsScreen = lazyScreen(() =>
-  import('@/screens/account/SettingsScreen').then((module) => module.SettingsScreen),
+  import('./screens/off-start-screens').then((module) => module.SettingsScreen),
 );
 
 // The signed-in account screens that the settings tab and the profile both open, the same in each.

@@ -7,16 +7,16 @@ import { LOCKED, NO_HEADER, withHeader } from './options';
 import { ConfirmEmailByCodeScreen } from './shared-screens';
 
 const CheckEmailExistScreen = lazyScreen(() =>
-  import('@/screens/account/CheckEmailExistScreen').then((module) => module.CheckEmailExistScreen),
+  import('./screens/off-start-screens').then((module) => module.CheckEmailExistScreen),
 );
 const EnterPasswordScreen = lazyScreen(() =>
-  import('@/screens/account/EnterPasswordScreen').then((module) => module.EnterPasswordScreen),
+  import('./screens/off-start-screens').then((module) => module.EnterPasswordScreen),
 );
 const ForgotPasswordScreen = lazyScreen(() =>
-  import('@/screens/account/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
+  import('./screens/off-start-screens').then((module) => module.ForgotPasswordScreen),
 );
 const SignUpScreen = lazyScreen(() =>
-  import('@/screens/account/SignUpScreen').then((module) => module.SignUpScreen),
+  import('./screens/off-start-screens').then((module) => module.SignUpScreen),
 );
 
 /** The sign-in stack. */

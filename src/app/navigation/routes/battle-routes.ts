@@ -5,7 +5,7 @@ import type { BattleStackParamList } from '../types';
 import { LOCKED } from './options';
 
 const BattleScreen = lazyScreen(() =>
-  import('@/screens/game/BattleScreen').then((module) => module.BattleScreen),
+  import('./screens/off-start-screens').then((module) => module.BattleScreen),
 );
 
 /** The battle stack: no header, no way back but the battle's own. */

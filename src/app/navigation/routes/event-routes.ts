@@ -5,26 +5,22 @@ import type { EventStackParamList } from '../types';
 import { NO_HEADER, withHeader } from './options';
 
 const AboutChristmasEventScreen = lazyScreen(() =>
-  import('@/screens/game/AboutChristmasEventScreen').then(
-    (module) => module.AboutChristmasEventScreen,
-  ),
+  import('./screens/off-start-screens').then((module) => module.AboutChristmasEventScreen),
 );
 const AboutDecoratingFrenzyEventScreen = lazyScreen(() =>
-  import('@/screens/game/AboutDecoratingFrenzyEventScreen').then(
-    (module) => module.AboutDecoratingFrenzyEventScreen,
-  ),
+  import('./screens/off-start-screens').then((module) => module.AboutDecoratingFrenzyEventScreen),
 );
 const ChooseEventTeamScreen = lazyScreen(() =>
-  import('@/screens/game/ChooseEventTeamScreen').then((module) => module.ChooseEventTeamScreen),
+  import('./screens/off-start-screens').then((module) => module.ChooseEventTeamScreen),
 );
 const EventListScreen = lazyScreen(() =>
-  import('@/screens/game/EventListScreen').then((module) => module.EventListScreen),
+  import('./screens/off-start-screens').then((module) => module.EventListScreen),
 );
 const EventSlotListScreen = lazyScreen(() =>
-  import('@/screens/game/EventSlotListScreen').then((module) => module.EventSlotListScreen),
+  import('./screens/off-start-screens').then((module) => module.EventSlotListScreen),
 );
 const GetEventContractScreen = lazyScreen(() =>
-  import('@/screens/game/GetEventContractScreen').then((module) => module.GetEventContractScreen),
+  import('./screens/off-start-screens').then((module) => module.GetEventContractScreen),
 );
 
 /** The events tab's stack; its first screen carries the main header. */

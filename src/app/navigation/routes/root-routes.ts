@@ -14,10 +14,10 @@ import { LOCKED, NO_HEADER, withHeader } from './options';
 import { ConfirmEmailByCodeScreen } from './shared-screens';
 
 const PrivacyPolicyScreen = lazyScreen(() =>
-  import('@/screens/account/PrivacyPolicyScreen').then((module) => module.PrivacyPolicyScreen),
+  import('./screens/off-start-screens').then((module) => module.PrivacyPolicyScreen),
 );
 const EvolutionScreen = lazyScreen(() =>
-  import('@/screens/game/EvolutionScreen/EvolutionScreen').then((module) => module.EvolutionScreen),
+  import('./screens/off-start-screens').then((module) => module.EvolutionScreen),
 );
 
 /** The root stack. No initial route is named: the first, the sign-in stack, is where every launch begins. */

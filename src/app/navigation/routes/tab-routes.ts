@@ -23,10 +23,10 @@ import type { StackRoute, StackRoutes } from '../route-list';
 import type { AppRouteName, BottomTabParamList } from '../types';
 
 const WorkshopScreen = lazyScreen(() =>
-  import('@/screens/game/WorkshopScreen').then((module) => module.WorkshopScreen),
+  import('./screens/off-start-screens').then((module) => module.WorkshopScreen),
 );
 const PromoCodeScreen = lazyScreen(() =>
-  import('@/screens/wallet/PromoCodeScreen').then((module) => module.PromoCodeScreen),
+  import('./screens/off-start-screens').then((module) => module.PromoCodeScreen),
 );
 
 export interface TabRoute<Name extends AppRouteName> extends StackRoute<

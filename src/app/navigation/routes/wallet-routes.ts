@@ -5,16 +5,16 @@ import { withHeader } from './options';
 import { ConfirmEmailByCodeScreen } from './shared-screens';
 
 const ExchangePreviewScreen = lazyScreen(() =>
-  import('@/screens/wallet/ExchangePreviewScreen').then((module) => module.ExchangePreviewScreen),
+  import('./screens/off-start-screens').then((module) => module.ExchangePreviewScreen),
 );
 const ExchangeScreen = lazyScreen(() =>
-  import('@/screens/wallet/ExchangeScreen').then((module) => module.ExchangeScreen),
+  import('./screens/off-start-screens').then((module) => module.ExchangeScreen),
 );
 const WalletScreen = lazyScreen(() =>
-  import('@/screens/wallet/WalletScreen').then((module) => module.WalletScreen),
+  import('./screens/off-start-screens').then((module) => module.WalletScreen),
 );
 const WithdrawScreen = lazyScreen(() =>
-  import('@/screens/wallet/WithdrawScreen').then((module) => module.WithdrawScreen),
+  import('./screens/off-start-screens').then((module) => module.WithdrawScreen),
 );
 
 /** The wallet stack, opened from the main header's wallet button. */
