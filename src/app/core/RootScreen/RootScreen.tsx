@@ -114,6 +114,8 @@ const useNetworkWatch = (store: AppStore, isStarted: boolean) => {
   return isConnected;
 };
 
+const PRELOAD_DELAY_MS = 250;
+
 /**
  * The web export fetches the other screens' chunks once the first screen is drawn, under the
  * cover, so that a first navigation does not wait for the network; not while the connection is
@@ -124,18 +126,13 @@ const usePreloadedScreens = (isRouted: boolean, isConnected: boolean | null) => 
     if (Platform.OS !== 'web' || !isRouted || isConnected === false) {
       return;
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame that draws the first screen.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        void preloadLazyScreens();
-        loadGestureKit().catch(() => undefined);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    // The first screen draws within a few frames of its route, and the cover stays 500 ms more:
+    // the chunks come in between, neither delaying that screen nor the cover's fade.
+    const timer = setTimeout(() => {
+      void preloadLazyScreens();
+      loadGestureKit().catch(() => undefined);
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [isRouted, isConnected]);
 };
 

@@ -1,4 +1,7 @@
 import { SystemScreen } from '@/core/SystemScreen';
+// Drawn for a moment at every launch, before the start-up routine has chosen the first screen:
+// lazy, it would fetch the other screens' chunk in the middle of the start.
+import { CheckEmailExistScreen } from '@/screens/account/CheckEmailExistScreen';
 
 import { lazyScreen } from '../lazy-screen';
 import type { StackRoutes } from '../route-list';
@@ -6,9 +9,6 @@ import type { AuthStackParamList } from '../types';
 import { LOCKED, NO_HEADER, withHeader } from './options';
 import { ConfirmEmailByCodeScreen } from './shared-screens';
 
-const CheckEmailExistScreen = lazyScreen(() =>
-  import('./screens/off-start-screens').then((module) => module.CheckEmailExistScreen),
-);
 const EnterPasswordScreen = lazyScreen(() =>
   import('./screens/off-start-screens').then((module) => module.EnterPasswordScreen),
 );

@@ -5,7 +5,6 @@ export { ChangeAvatarScreen } from '@/screens/account/ChangeAvatarScreen';
 export { ChangeLanguageScreen } from '@/screens/account/ChangeLanguageScreen';
 export { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
 export { ChangePinCodeScreen } from '@/screens/account/ChangePinCodeScreen';
-export { CheckEmailExistScreen } from '@/screens/account/CheckEmailExistScreen';
 export { EnterPasswordScreen } from '@/screens/account/EnterPasswordScreen';
 export { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
 export { PrivacyPolicyScreen } from '@/screens/account/PrivacyPolicyScreen';
