@@ -170,7 +170,9 @@ test('a withdrawal left unanswered is the only one sent when its code screen is 
   await logInAs(page, PLAYER.email, PLAYER.password);
   await page.getByTestId('main-header-wallet').click();
   await page.getByRole('button', { name: 'Withdraw' }).click();
-  await expect(page.getByTestId('ccy-picker-button')).toHaveAccessibleName('USDT');
+  await expect(page.getByTestId('ccy-picker-button')).toHaveAccessibleName(
+    'USDT 12,345,678.12345678',
+  );
   await page.getByTestId('withdraw-address').fill(ADDRESS);
   await page.getByTestId('withdraw-amount').fill('10');
   const confirm = page.getByTestId('withdraw-confirm');
