@@ -35,7 +35,9 @@ jest.mock(
 
 // Screens the file's routes load lazily are in as the app's bundle has them once fetched, so a
 // navigation draws them at once; the first draw behind the fallback is the lazy screen's own test's.
-beforeAll(loadLazyScreens);
+// A cold run compiles every screen here, with the machine's other workers doing the same, so the
+// hook gets the time a file's imports used to take outside any limit.
+beforeAll(loadLazyScreens, 180_000);
 
 // undici keeps idle connections and their timers alive; close them before the environment goes.
 afterAll(async () => {
