@@ -32,4 +32,8 @@ module.exports = {
   // while eight workers share the machine: the default 5 s fails sound tests there. Speed is
   // measured by the benchmarks, not here; this only bounds a test that hangs.
   testTimeout: 30_000,
+  // A worker grows to about 1 GB over many screen files, and on a loaded machine a process that
+  // size takes longer to end than the half second the runner waits before killing it ("failed to
+  // exit gracefully"). One past this size between files is replaced, so each ends small.
+  workerIdleMemoryLimit: '768MB',
 };
