@@ -10,7 +10,7 @@ import type { ConfirmEmailByCodeParams } from '@/navigation/types';
 import type * as ClipboardMock from '@/platform/__mocks__/clipboard';
 import type { StubAnswer } from '@/test-utils/fetch-stub';
 import { renderWithProviders, styleOf } from '@/test-utils/render';
-import { advance, focusedRouteName, settle } from '@/test-utils/screens';
+import { advance, focusedRouteName, passTransition } from '@/test-utils/screens';
 import type { ThemeColorKey } from '@/theme/colors';
 import { getThemeColor } from '@/theme/theme';
 
@@ -141,7 +141,7 @@ export const expectOneRequestAfterLeaving = async (
   await advance(50);
   expect(posted()).toHaveLength(1);
   act(goBack);
-  await settle();
+  await passTransition();
   const left = focusedRouteName();
   expect(left).not.toBe('ConfirmEmailByCode');
   await confirmAgain();
@@ -154,6 +154,6 @@ export const expectOneRequestAfterLeaving = async (
     release()({ status: 500, body: {} });
     await Promise.resolve();
   });
-  await settle();
+  await passTransition();
   expect(focusedRouteName()).toBe(left);
 };

@@ -19,23 +19,34 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The fake clock of screen tests: promises and stream reads still run on their own. */
-export const withScreenTimers = () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    NavigationService.setTopLevelNavigator(undefined);
-  });
+export const SCREEN_TIMERS: FakeTimersConfig = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
 };
 
-/** A file of app screens: the icon font loaded, English texts, and the fake clock of each test. */
-export const withEnglishScreens = () => {
+type ScreenTestsOptions =
+  | { clock: 'real' }
+  /** `timers` replaces the screen fake timers where a file's clock needs more or less faked. */
+  | { clock: 'fake'; timers?: FakeTimersConfig };
+
+/**
+ * The preamble of every file that draws screens: the icon font loaded, English texts, and on a
+ * fake clock Jest's fake timers in each test, with the navigator forgotten after it.
+ */
+export const withScreenTests = (options: ScreenTestsOptions) => {
   beforeAll(async () => {
     await loadIconFont();
     await setPluginLocale('en');
   });
-  withScreenTimers();
+  if (options.clock === 'fake') {
+    const timers = options.timers ?? SCREEN_TIMERS;
+    beforeEach(() => {
+      jest.useFakeTimers(timers);
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      NavigationService.setTopLevelNavigator(undefined);
+    });
+  }
 };
 
 // Long enough for a stack's opening or closing transition.
@@ -55,13 +66,13 @@ export const openApp = async (store: AppStore = createAppStore(), action?: () =>
   return { ...rendered, store };
 };
 
-/** Moves on past a transition. */
-export const settle = () => advance(TRANSITION_MS);
+/** On the fake clock, moves on past a transition. */
+export const passTransition = () => advance(TRANSITION_MS);
 
 /** Presses a control and lets the requests and transitions it starts finish. */
 export const pressAndSettle = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
-  await settle();
+  await passTransition();
 };
 
 /** The route names of each navigator on the focused path, outermost first. */

@@ -16,19 +16,17 @@ import {
   changeBiometricsType,
   changeEnableBiometricLogin,
 } from '@/core/store/slices/settings-slice';
-import { setPluginLocale } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { goBack, toEnterPinCode } from '@/navigation/route-actions';
 import { typePin } from '@/test-utils/pin';
 import { keyValueStorageMock, secureStorageMock } from '@/test-utils/platform-mocks';
-import { loadIconFont } from '@/test-utils/render';
 import {
   advance,
   focusedPath,
   focusedRouteName,
   openApp,
-  settle,
-  withScreenTimers,
+  passTransition,
+  withScreenTests,
 } from '@/test-utils/screens';
 
 const PIN = '604218';
@@ -36,15 +34,11 @@ const NEW_PIN = '927351';
 const WRONG = '111111';
 const MINUTE = 60_000;
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'fake' });
 beforeEach(() => {
   keyValueStorageMock.reset();
   secureStorageMock.reset();
 });
-withScreenTimers();
 
 interface Seed {
   attempts?: number;
@@ -98,7 +92,7 @@ const coldStart = async (previous: { unmount: () => void; persistor: { pause: ()
 const typeAndShow = async (digits: string) => {
   await typePin(digits);
   await advance(PIN_RESULT_SHOWING_MS);
-  await settle();
+  await passTransition();
 };
 
 const title = () => screen.getByRole('header').props.children as string;
@@ -150,7 +144,7 @@ describe('changing the PIN', () => {
       // The mismatch line stands alone, with no count of attempts.
       expect(screen.getByTestId('pin-error').props.children).toBe('PIN codes do not match');
       await advance(PIN_RESULT_SHOWING_MS);
-      await settle();
+      await passTransition();
       expect(title()).toBe('Enter new PIN code');
     }
     expect(focusedRouteName()).toBe('ChangePinCode');
@@ -164,7 +158,7 @@ describe('changing the PIN', () => {
     await typeAndShow(PIN);
     await advance(0);
     act(goBack);
-    await settle();
+    await passTransition();
     expect(focusedRouteName()).toBe('Settings');
     expect(Object.keys(pinRecord(store) ?? {})).toEqual(['pinCode']);
     await expect(verifyPinCode(pinRecord(store)?.pinCode, PIN)).resolves.toBe(true);
@@ -182,7 +176,7 @@ describe('changing the PIN', () => {
     }
     expect(title()).toBe('Enter your current PIN code');
     act(goBack);
-    await settle();
+    await passTransition();
 
     await coldStart(opened);
     await typePin(WRONG);
@@ -199,7 +193,7 @@ describe('changing the PIN', () => {
       const { store, persistor } = await openChangePin({ attempts: 1, blocks });
       const typedAt = Date.now();
       await typePin(WRONG);
-      await settle();
+      await passTransition();
 
       expect(screen.queryByText(/Attempts left/, { includeHiddenElements: true })).toBeNull();
       expect(focusedRouteName()).toBe('System');

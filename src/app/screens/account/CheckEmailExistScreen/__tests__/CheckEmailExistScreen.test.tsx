@@ -5,12 +5,12 @@ import {
   focusedPath,
   focusedRouteName,
   openApp,
-  settle,
+  passTransition,
   typeInto,
-  withEnglishScreens,
+  withScreenTests,
 } from '@/test-utils/screens';
 
-withEnglishScreens();
+withScreenTests({ clock: 'fake' });
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
@@ -43,7 +43,7 @@ describe('the e-mail check', () => {
       const { store, container } = await openApp();
       typeInto('email-input', '  player@velmora.test ');
       fireEvent.press(continueButton());
-      await settle();
+      await passTransition();
 
       expect(asked).toEqual(['player@velmora.test']);
       expect(store.getState().authorization.email).toBe('player@velmora.test');
@@ -63,12 +63,12 @@ describe('the e-mail check', () => {
     await openApp();
     typeInto('email-input', 'new@velmora.test');
     fireEvent.press(continueButton());
-    await settle();
+    await passTransition();
     expect(focusedRouteName()).toBe('SignUp');
     fireEvent.press(screen.getByTestId('header-back'));
-    await settle();
+    await passTransition();
     fireEvent.press(continueButton());
-    await settle();
+    await passTransition();
     expect(focusedRouteName()).toBe('EnterPassword');
   });
 
@@ -77,7 +77,7 @@ describe('the e-mail check', () => {
     const { store } = await openApp();
     typeInto('email-input', 'player@velmora.test');
     fireEvent.press(continueButton());
-    await settle();
+    await passTransition();
     expect(store.getState().authorization.email).toBeUndefined();
     expect(focusedRouteName()).toBe('CheckEmailExist');
     expect(continueButton()).toBeOnTheScreen();

@@ -5,22 +5,22 @@ import { verifyPinCode } from '@/core/security/pin-code';
 import { createAppStore } from '@/core/store/create-store';
 import { tokenReceived } from '@/core/store/slices/authorization-slice';
 import { changeBiometricsType } from '@/core/store/slices/settings-slice';
-import { setPluginLocale } from '@/localization/translate';
 import { toCreatePinCode } from '@/navigation/route-actions';
 import type * as BiometricsMock from '@/platform/__mocks__/biometrics';
 import type { BiometricPromptOutcome } from '@/platform/biometrics.types';
 import { typePin } from '@/test-utils/pin';
-import { loadIconFont } from '@/test-utils/render';
-import { advance, focusedPath, openApp, settle, withScreenTimers } from '@/test-utils/screens';
+import {
+  advance,
+  focusedPath,
+  openApp,
+  passTransition,
+  withScreenTests,
+} from '@/test-utils/screens';
 
 const { biometricsMock } = jest.requireMock<typeof BiometricsMock>('@/platform/biometrics');
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'fake' });
 beforeEach(() => biometricsMock.reset());
-withScreenTimers();
 
 const openCreatePin = async (sensor: 'Face ID' | 'Touch ID' | null = null) => {
   const store = createAppStore();
@@ -34,7 +34,7 @@ const openCreatePin = async (sensor: 'Face ID' | 'Touch ID' | null = null) => {
 const typeAndShow = async (digits: string) => {
   await typePin(digits);
   await advance(PIN_RESULT_SHOWING_MS);
-  await settle();
+  await passTransition();
 };
 
 const title = (text: string) => screen.queryByText(text) !== null;
@@ -97,7 +97,7 @@ describe('creating the PIN', () => {
     fireEvent.press(
       screen.getByTestId(choice === 'turnOn' ? 'confirm-sheet-action' : 'confirm-sheet-secondary'),
     );
-    await settle();
+    await passTransition();
 
     expect(store.getState().settings.enableBiometricLogin).toBe(isOn);
     expect(store.getState().toast.error?.message ?? null).toBe(toast);

@@ -10,12 +10,12 @@ import {
   focusedPath,
   focusedRouteName,
   openApp,
-  settle,
+  passTransition,
   typeInto,
-  withEnglishScreens,
+  withScreenTests,
 } from '@/test-utils/screens';
 
-withEnglishScreens();
+withScreenTests({ clock: 'fake' });
 
 const PLAYER = 'player@velmora.test';
 const REVIEWER = process.env.EXPO_PUBLIC_REVIEWER_EMAIL ?? '';
@@ -66,7 +66,7 @@ const cellsUnderBlock = () =>
 const login = async (password = 'Velmora123') => {
   typeInto('password-input', password);
   fireEvent.press(loginButton());
-  await settle();
+  await passTransition();
 };
 
 describe('the password screen', () => {
@@ -123,7 +123,7 @@ describe('the password screen', () => {
     ).toEqual({ email: PLAYER, password: 'Velmora123', code: '123456' });
     expect(store.getState().authorization.accessToken).toBe('user-access');
     await advance(1000);
-    await settle();
+    await passTransition();
 
     // Nothing of the sign-in stays behind the PIN creation.
     expect(focusedPath(container())).toEqual([['CreatePinCode']]);
@@ -138,7 +138,7 @@ describe('the password screen', () => {
     });
     await login();
     typeCode('111111');
-    await settle();
+    await passTransition();
 
     expect(cellsUnderBlock()).toBe('______');
     expect(focusedRouteName()).toBe('System');
@@ -167,7 +167,7 @@ describe('the password screen', () => {
     });
     await login();
     typeCode('111111');
-    await settle();
+    await passTransition();
 
     expect(focusedRouteName()).toBe(route);
     expect(store.getState().authorization.blockEndTimes).toEqual(blocks);

@@ -17,20 +17,18 @@ import {
   changeBiometricsType,
   changeEnableBiometricLogin,
 } from '@/core/store/slices/settings-slice';
-import { setPluginLocale } from '@/localization/translate';
 import { toEnterPinCode } from '@/navigation/route-actions';
 import type * as BiometricsMock from '@/platform/__mocks__/biometrics';
 import { stubFetch } from '@/test-utils/fetch-stub';
 import { typePin } from '@/test-utils/pin';
 import { keyValueStorageMock, secureStorageMock } from '@/test-utils/platform-mocks';
-import { loadIconFont } from '@/test-utils/render';
 import {
   advance,
   focusedPath,
   focusedRouteName,
   openApp,
-  settle,
-  withScreenTimers,
+  passTransition,
+  withScreenTests,
 } from '@/test-utils/screens';
 
 const { biometricsMock } = jest.requireMock<typeof BiometricsMock>('@/platform/biometrics');
@@ -40,16 +38,12 @@ const WRONG = '111111';
 const NOW = Date.parse('2027-01-01T10:00:00Z');
 const MINUTE = 60_000;
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'fake' });
 beforeEach(() => {
   biometricsMock.reset();
   keyValueStorageMock.reset();
   secureStorageMock.reset();
 });
-withScreenTimers();
 beforeEach(() => jest.setSystemTime(NOW));
 
 interface Seed {
@@ -116,7 +110,7 @@ describe('entering the PIN', () => {
     const { store } = await openEnterPin({ attempts: 1 });
     const typedAt = Date.now();
     await typePin(WRONG);
-    await settle();
+    await passTransition();
 
     expect(screen.queryByText(/Attempts left/, { includeHiddenElements: true })).toBeNull();
     expect(focusedRouteName()).toBe('System');
@@ -144,14 +138,14 @@ describe('entering the PIN', () => {
     const { store, container } = await openEnterPin({ attempts: 4, blocks: 3 });
     await typePin(PIN);
     await advance(PIN_RESULT_SHOWING_MS);
-    await settle();
+    await passTransition();
     expect(Object.keys(pinRecord(store) ?? {})).toEqual(['pinCode']);
     expect(focusedPath(container())[0]).toEqual(['BottomTabStack']);
   });
 
   it('unlocks at once by biometrics when turned on, with the same reset', async () => {
     const { store, container } = await openEnterPin({ attempts: 4, blocks: 3, biometrics: true });
-    await settle();
+    await passTransition();
     expect(biometricsMock.events[0]).toMatchObject({
       type: 'prompt',
       options: { title: 'Login', cancelButton: 'Cancel' },
@@ -166,13 +160,13 @@ describe('entering the PIN', () => {
       error: { name: 'AuthenticationFailed', message: 'no match' },
     });
     const { store } = await openEnterPin({ attempts: 4, biometrics: true });
-    await settle();
+    await passTransition();
     expect(focusedRouteName()).toBe('EnterPinCode');
     expect(pinRecord(store)?.enterPinAttempt).toBe(4);
     expect(screen.queryByText(/Attempts left/)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Face ID' }));
-    await settle();
+    await passTransition();
     expect(biometricsMock.events.filter((event) => event.type === 'prompt')).toHaveLength(2);
     expect(focusedRouteName()).toBe('EnterPinCode');
   });
@@ -195,7 +189,7 @@ describe('entering the PIN', () => {
     });
     const { store, container } = await openEnterPin({ biometrics: true, attempts: 5 });
     fireEvent.press(screen.getByRole('button', { name: 'Forgot your PIN code?' }));
-    await settle();
+    await passTransition();
     expect(
       screen.getByText('If you reset your PIN-code, you will need to log in to your account again'),
     ).toBeOnTheScreen();
@@ -203,7 +197,7 @@ describe('entering the PIN', () => {
       fireEvent.press(screen.getByTestId('confirm-sheet-action'));
       await Promise.resolve();
     });
-    await settle();
+    await passTransition();
 
     const { authorization, settings } = store.getState();
     expect(authorization).toEqual({});

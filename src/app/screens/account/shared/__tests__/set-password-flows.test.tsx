@@ -11,12 +11,12 @@ import {
   focusedPath,
   focusedRouteName,
   openApp,
-  settle,
+  passTransition,
   typeInto,
-  withEnglishScreens,
+  withScreenTests,
 } from '@/test-utils/screens';
 
-withEnglishScreens();
+withScreenTests({ clock: 'fake' });
 
 const PLAYER = 'player@velmora.test';
 const PASSWORD = 'Velmora456';
@@ -97,12 +97,12 @@ const submitPassword = async (flow: Flow, password = PASSWORD) => {
   typeInto('new-password-input', password);
   typeInto('repeat-password-input', password);
   fireEvent.press(screen.getByRole('button', { name: FLOWS[flow].button }));
-  await settle();
+  await passTransition();
 };
 
 const enterCode = async () => {
   typeCode(CODE);
-  await settle();
+  await passTransition();
 };
 
 const flows: Flow[] = ['signUp', 'reset', 'change'];
@@ -135,7 +135,7 @@ describe('the new-password flows', () => {
     await submitPassword('signUp');
     await enterCode();
     await advance(1000);
-    await settle();
+    await passTransition();
 
     const { accessToken, refreshToken, prizes, newEmailForPromo } = store.getState().authorization;
     expect({ accessToken, refreshToken, prizes, newEmailForPromo }).toEqual({
@@ -155,7 +155,7 @@ describe('the new-password flows', () => {
     await submitPassword('reset');
     await enterCode();
     await advance(1000);
-    await settle();
+    await passTransition();
     expect(focusedPath(container())).toEqual([['AuthStack'], ['CheckEmailExist']]);
   });
 
@@ -169,7 +169,7 @@ describe('the new-password flows', () => {
     // The cells show success for a second first.
     expect(focusedRouteName()).toBe('ConfirmEmailByCode');
     await advance(1000);
-    await settle();
+    await passTransition();
     expect(focusedRouteName()).toBe('Settings');
     expect(store.getState().toast).toEqual({
       success: { isShowing: true, message: 'Password changed' },
@@ -237,7 +237,7 @@ describe('the new-password flows', () => {
   ])('the consent card of %s opens the privacy policy', async (flow, previousScreenName) => {
     const { container } = await openFlow(flow, {});
     fireEvent.press(screen.getByRole('link'));
-    await settle();
+    await passTransition();
     expect(container()?.getCurrentRoute()).toMatchObject({
       name: 'PrivacyPolicy',
       params: { previousScreenName },

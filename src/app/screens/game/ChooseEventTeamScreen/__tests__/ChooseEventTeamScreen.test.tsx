@@ -11,15 +11,15 @@ import {
   focusedPath,
   focusedRouteName,
   openApp,
+  passTransition,
   pressAndSettle,
-  settle,
-  withEnglishScreens,
+  withScreenTests,
 } from '@/test-utils/screens';
 import { queryFulfilled } from '@/test-utils/settled-actions';
 import { getThemeColor } from '@/theme/theme';
 import { width } from '@/utils/scaling';
 
-withEnglishScreens();
+withScreenTests({ clock: 'fake' });
 
 const monster = (id: number): MarketMonster => ({
   id,
@@ -209,7 +209,7 @@ describe('buying on the team choice', () => {
       answer({ body: {} });
       await late;
     });
-    await settle();
+    await passTransition();
 
     expect(store.getState().event.christmasTeamId).toBe(4);
     expect(focusedRouteName()).toBe('EventList');

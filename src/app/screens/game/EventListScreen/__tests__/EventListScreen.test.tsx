@@ -12,12 +12,12 @@ import {
   advance,
   focusedRouteName,
   openApp,
+  passTransition,
   pressAndSettle,
-  settle,
-  withEnglishScreens,
+  withScreenTests,
 } from '@/test-utils/screens';
 
-withEnglishScreens();
+withScreenTests({ clock: 'fake' });
 
 // The stubbed server's clock; every answer records it.
 const SERVER_TIME = '2027-01-01 10:00:00';
@@ -168,7 +168,7 @@ describe('the event list', () => {
 
     expect(screen.getAllByTestId(/^event-row-/)).toHaveLength(10);
     fireEvent(screen.getByTestId('event-list'), 'onEndReached', { distanceFromEnd: 10 });
-    await settle();
+    await passTransition();
     expect(eventRequests()).toHaveLength(1);
   });
 
@@ -178,7 +178,7 @@ describe('the event list', () => {
       body: {},
     });
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
-    await settle();
+    await passTransition();
     expect(eventRequests()).toHaveLength(2);
     expect(screen.getAllByTestId(/^event-row-/)).toHaveLength(2);
   });

@@ -10,14 +10,14 @@ import { pictureAddressOf, styleOf } from '@/test-utils/render';
 import {
   focusedRouteName,
   openApp,
+  passTransition,
   pressAndSettle,
-  settle,
-  withEnglishScreens,
+  withScreenTests,
 } from '@/test-utils/screens';
 import { queryFulfilled } from '@/test-utils/settled-actions';
 import { getThemeColor } from '@/theme/theme';
 
-withEnglishScreens();
+withScreenTests({ clock: 'fake' });
 
 const ART = 'https://cdn.velmora.test/mobile/event/dark/';
 const LONG_AGO = '2026-11-01 10:00:00';
@@ -158,7 +158,7 @@ describe('the event slots', () => {
       answer({ body: [slot(9001, 'Coal Imp')] });
       await late;
     });
-    await settle();
+    await passTransition();
     expect(screen.queryByTestId('event-slots-waiting')).toBeNull();
     expect(screen.getByText('Coal Imp')).toBeOnTheScreen();
   });
@@ -216,7 +216,7 @@ describe('the event slots', () => {
     act(() => {
       store.dispatch(changeTheme('dark'));
     });
-    await settle();
+    await passTransition();
     expect(frameOf(9001)).toMatchObject({
       borderColor: getThemeColor('KRAMPUS_BORDER', 'dark'),
       backgroundColor: getThemeColor('MONSTER_CARD_BACKGROUND', 'dark'),

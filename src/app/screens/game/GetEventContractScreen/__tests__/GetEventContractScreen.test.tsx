@@ -7,10 +7,10 @@ import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-sl
 import { changeChosenEventId, changeChosenEventType } from '@/core/store/slices/event-slice';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
-import { advance, openApp, pressAndSettle, withEnglishScreens } from '@/test-utils/screens';
+import { advance, openApp, pressAndSettle, withScreenTests } from '@/test-utils/screens';
 import { queryFulfilled } from '@/test-utils/settled-actions';
 
-withEnglishScreens();
+withScreenTests({ clock: 'fake' });
 
 const offer = (id: number, fields: Partial<MarketMonster> = {}): MarketMonster => ({
   id,

@@ -15,15 +15,15 @@ import {
   advance,
   focusedRouteName,
   openApp,
-  settle,
+  passTransition,
   typeInto,
-  withEnglishScreens,
+  withScreenTests,
 } from '@/test-utils/screens';
 import { queryFulfilled } from '@/test-utils/settled-actions';
 
 const { clipboardMock } = jest.requireMock<typeof ClipboardMock>('@/platform/clipboard');
 
-withEnglishScreens();
+withScreenTests({ clock: 'fake' });
 afterEach(() => clipboardMock.reset());
 
 const ADDRESS = `0x${'ab12'.repeat(10)}`;
@@ -96,7 +96,7 @@ const openWithdraw = async (routes: StubRoutes = {}) => {
   store.dispatch(queryFulfilled('getWallet', balances));
   const opened = await openApp(store, toWalletStack);
   act(toWithdraw);
-  await settle();
+  await passTransition();
   return {
     ...opened,
     sent,
@@ -120,7 +120,7 @@ const confirmAndOpenCode = async () => {
   fireEvent.press(confirmButton());
   await advance(16);
   fireEvent.press(screen.getByTestId('confirm-sheet-action'));
-  await settle();
+  await passTransition();
 };
 
 describe('loading the configuration', () => {
@@ -135,7 +135,7 @@ describe('loading the configuration', () => {
       release({ body: config });
       await Promise.resolve();
     });
-    await settle();
+    await passTransition();
     expect(screen.getByTestId('ccy-picker-button')).toHaveProp(
       'accessibilityLabel',
       'USDT 1,000.12345678',
@@ -262,7 +262,7 @@ describe('confirming', () => {
     ]);
     expect(store.getState().toast.success).toBeUndefined();
     await advance(1000);
-    await settle();
+    await passTransition();
     expect(focusedRouteName()).toBe('Wallet');
     expect(store.getState().toast.success?.message).toBe('Transaction successful');
   });
@@ -274,7 +274,7 @@ describe('the answer to the withdrawal', () => {
     fillForm();
     await confirmAndOpenCode();
     typeCode('111111');
-    await settle();
+    await passTransition();
     return opened;
   };
 
@@ -373,7 +373,7 @@ describe('the answer to the withdrawal', () => {
         const action = screen.queryByTestId('confirm-sheet-action');
         if (action !== null) {
           fireEvent.press(action);
-          await settle();
+          await passTransition();
         }
       },
     );

@@ -20,11 +20,11 @@ import {
 import { type StubAnswer, stubFetch } from '@/test-utils/fetch-stub';
 import { seedPlayer } from '@/test-utils/game-seeds';
 import { renderWithProviders } from '@/test-utils/render';
-import { advance, focusedRouteName, settle, withEnglishScreens } from '@/test-utils/screens';
+import { advance, focusedRouteName, passTransition, withScreenTests } from '@/test-utils/screens';
 
 const { clipboardMock } = jest.requireMock<typeof ClipboardMock>('@/platform/clipboard');
 
-withEnglishScreens();
+withScreenTests({ clock: 'fake' });
 afterEach(() => clipboardMock.reset());
 
 const BLOCK_END = '2027-01-01 10:30:00';
@@ -107,7 +107,7 @@ const openSheet = async (
   );
   await advance(16);
   act(() => toMainScreen());
-  await settle();
+  await passTransition();
   return {
     store,
     sent,
@@ -131,7 +131,7 @@ const isDisabled = (id: string) =>
 
 const openCodeScreen = async () => {
   fireEvent.press(action());
-  await settle();
+  await passTransition();
 };
 
 describe('the sheet', () => {
@@ -170,10 +170,10 @@ describe('the sheet', () => {
     [1, 2, 3].forEach(plus);
     expect(shownCount()).toHaveTextContent('4');
     fireEvent.press(cancelButton());
-    await settle();
+    await passTransition();
     expect(screen.queryByTestId('open-slot-modal')).toBeNull();
     fireEvent.press(screen.getByText('reopen'));
-    await settle();
+    await passTransition();
     expect(shownCount()).toHaveTextContent('1');
   });
 });
@@ -200,7 +200,7 @@ describe('confirming', () => {
     await openCodeScreen();
     await advance(61_000);
     fireEvent.press(screen.getByTestId('email-code-resend'));
-    await settle();
+    await passTransition();
     expect(sent.map((entry) => entry.key)).toEqual(['GET slots/code', 'GET slots/code']);
   });
 });
@@ -213,7 +213,7 @@ describe('the answer to the purchase', () => {
     }
     await openCodeScreen();
     typeCode('612345');
-    await settle();
+    await passTransition();
     return opened;
   };
 
@@ -222,13 +222,13 @@ describe('the answer to the purchase', () => {
     expect(posted().map((entry) => entry.body)).toEqual([{ count: 3, code: '612345' }]);
     expect(focusedRouteName()).toBe('ConfirmEmailByCode');
     await advance(1000);
-    await settle();
+    await passTransition();
     expect(focusedRouteName()).toBe('Main');
     // The main tab shows the count and then takes it off its route.
     expect(screen.getByTestId('slots-opened-count')).toHaveTextContent('3');
     expect((mainParams() as { newSlotCount?: number } | undefined)?.newSlotCount).toBeUndefined();
     fireEvent.press(screen.getByText('reopen'));
-    await settle();
+    await passTransition();
     expect(shownCount()).toHaveTextContent('1');
   });
 
@@ -289,7 +289,7 @@ describe('the answer to the purchase', () => {
       expect(mainParams()).toBeUndefined();
       // The count stays as chosen.
       fireEvent.press(screen.getByText('reopen'));
-      await settle();
+      await passTransition();
       expect(shownCount()).toHaveTextContent('2');
     },
   );
@@ -314,7 +314,7 @@ describe('the answer to the purchase', () => {
       () => release,
       async () => {
         fireEvent.press(screen.getByText('reopen'));
-        await settle();
+        await passTransition();
         expect(isDisabled('confirm-sheet-action')).toBe(true);
         await openCodeScreen();
       },
