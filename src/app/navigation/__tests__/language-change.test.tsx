@@ -12,12 +12,10 @@ import type { AppRouteName, AppRouteParams } from '@/navigation/types';
 import { stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { carouselSlot, type PlayerKind, seedPlayer, velm } from '@/test-utils/game-seeds';
 import { type NavigatorName, renderScreen } from '@/test-utils/navigator';
-import { loadIconFont } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 import { settle } from '@/test-utils/settle';
 
-beforeAll(async () => {
-  await loadIconFont();
-});
+withScreenTests({ clock: 'real' });
 afterEach(() => setPluginLocale('en'));
 
 type Dictionary = Record<string, Record<string, string>>;

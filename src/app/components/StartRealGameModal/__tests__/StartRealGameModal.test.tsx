@@ -2,12 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { StartRealGameModal } from '@/components/StartRealGameModal';
 import { setPluginLocale, translate, type TranslationKey } from '@/localization/translate';
-import { loadIconFont, renderWithProviders } from '@/test-utils/render';
+import { renderWithProviders } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'real' });
 afterAll(() => setPluginLocale('ru'));
 
 const draw = (props: { isWallet?: boolean; firstSlotId?: number }) => {

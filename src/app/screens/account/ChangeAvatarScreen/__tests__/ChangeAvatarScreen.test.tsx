@@ -5,12 +5,11 @@ import type { Avatar } from '@/api/types';
 import { createAppStore } from '@/core/store/create-store';
 import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
 import { changeLanguage } from '@/core/store/slices/settings-slice';
-import { setPluginLocale } from '@/localization/translate';
 import { goBack, toChangeAvatar } from '@/navigation/route-actions';
 import { type StubAnswer, stubFetch } from '@/test-utils/fetch-stub';
 import { navigateAndSettle, renderScreen } from '@/test-utils/navigator';
-import { loadIconFont, pictureAddressOf } from '@/test-utils/render';
-import { focusedPath } from '@/test-utils/screens';
+import { pictureAddressOf } from '@/test-utils/render';
+import { focusedPath, withScreenTests } from '@/test-utils/screens';
 import { settle } from '@/test-utils/settle';
 
 const url = (id: number) => `http://cdn.velmora.test/avatars/${id}.svg`;
@@ -18,10 +17,7 @@ const LIST: Avatar[] = [1, 2, 3, 4].map((id) => ({ id, url: url(id) }));
 
 type Route = StubAnswer | ((request: Request) => StubAnswer | Promise<StubAnswer>);
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'real' });
 
 /** The avatar list over the profile of a player whose avatar is at `current`. */
 const openAvatars = async (routes: Record<string, Route>, current: string | null = url(2)) => {

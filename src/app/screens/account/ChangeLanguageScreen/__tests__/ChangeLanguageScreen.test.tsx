@@ -8,11 +8,10 @@ import { setPluginLocale, translate } from '@/localization/translate';
 import { toChangeLanguage } from '@/navigation/route-actions';
 import { stubFetch } from '@/test-utils/fetch-stub';
 import { navigateAndSettle, renderScreen } from '@/test-utils/navigator';
-import { loadIconFont } from '@/test-utils/render';
-import { focusedPath } from '@/test-utils/screens';
+import { focusedPath, withScreenTests } from '@/test-utils/screens';
 import { settle } from '@/test-utils/settle';
 
-beforeAll(loadIconFont);
+withScreenTests({ clock: 'real' });
 afterEach(() => setPluginLocale('en'));
 
 /** The language screen over the settings of a signed-in player. */

@@ -5,11 +5,10 @@ import { createAppStore } from '@/core/store/create-store';
 import { unauthorizedTokenReceived } from '@/core/store/slices/authorization-actions';
 import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
 import { changeLanguage } from '@/core/store/slices/settings-slice';
-import { setPluginLocale } from '@/localization/translate';
 import { type StubAnswer, stubFetch } from '@/test-utils/fetch-stub';
 import { navigateAndSettle, renderScreen } from '@/test-utils/navigator';
-import { loadIconFont, pictureAddressOf } from '@/test-utils/render';
-import { focusedPath } from '@/test-utils/screens';
+import { pictureAddressOf } from '@/test-utils/render';
+import { focusedPath, withScreenTests } from '@/test-utils/screens';
 import { settle } from '@/test-utils/settle';
 
 const PLAYER = 'player@velmora.test';
@@ -29,10 +28,7 @@ const PAID_WORDING =
 type Who = 'player' | 'guest' | 'reviewer';
 type Route = StubAnswer | ((request: Request) => StubAnswer | Promise<StubAnswer>);
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'real' });
 
 const invalidName = (...messages: string[]): StubAnswer => ({
   status: 422,

@@ -15,8 +15,7 @@ import type * as LinksMock from '@/platform/__mocks__/links';
 import type { BiometricPromptOutcome } from '@/platform/biometrics.types';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { navigateAndSettle, type NavigatorName, renderScreen } from '@/test-utils/navigator';
-import { loadIconFont } from '@/test-utils/render';
-import { focusedPath, focusedRouteName } from '@/test-utils/screens';
+import { focusedPath, focusedRouteName, withScreenTests } from '@/test-utils/screens';
 import { settle } from '@/test-utils/settle';
 
 const { biometricsMock } = jest.requireMock<typeof BiometricsMock>('@/platform/biometrics');
@@ -31,7 +30,7 @@ const offline: Answer = () => {
   throw new TypeError('Network request failed');
 };
 
-beforeAll(loadIconFont);
+withScreenTests({ clock: 'real' });
 beforeEach(async () => {
   biometricsMock.reset();
   linksMock.reset();

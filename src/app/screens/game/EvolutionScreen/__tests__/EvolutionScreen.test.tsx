@@ -4,20 +4,15 @@ import { FlatList, RefreshControl } from 'react-native';
 import { baseApi } from '@/api/base-api';
 import type { Balance, MarketMonster, PagedList } from '@/api/types';
 import { type AppStore, createAppStore } from '@/core/store/create-store';
-import { setPluginLocale } from '@/localization/translate';
 import { goBack, toEvolution, toWalletStack } from '@/navigation/route-actions';
 import type { EvolutionParams } from '@/navigation/types';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { navigateAndSettle, renderScreen } from '@/test-utils/navigator';
-import { loadIconFont } from '@/test-utils/render';
-import { focusedRouteName } from '@/test-utils/screens';
+import { focusedRouteName, withScreenTests } from '@/test-utils/screens';
 import { settle } from '@/test-utils/settle';
 import { queryFulfilled } from '@/test-utils/settled-actions';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'real' });
 
 let store: AppStore | undefined;
 // The request cache forgets unused answers on a timer; the reset stops it, so the run can end.

@@ -12,18 +12,15 @@ import type * as ClipboardMock from '@/platform/__mocks__/clipboard';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { carouselSlot, type PlayerKind, seedPlayer, velm } from '@/test-utils/game-seeds';
 import { navigateAndSettle, renderScreen } from '@/test-utils/navigator';
-import { hostParentOf, loadIconFont } from '@/test-utils/render';
-import { advance, focusedRouteName } from '@/test-utils/screens';
+import { hostParentOf } from '@/test-utils/render';
+import { advance, focusedRouteName, withScreenTests } from '@/test-utils/screens';
 import { settle } from '@/test-utils/settle';
 import { requestAction } from '@/test-utils/settled-actions';
 import { screenWidth } from '@/utils/scaling';
 
 const { clipboardMock } = jest.requireMock<typeof ClipboardMock>('@/platform/clipboard');
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'real' });
 afterEach(() => clipboardMock.reset());
 
 const slot = (id: number) => carouselSlot(id);

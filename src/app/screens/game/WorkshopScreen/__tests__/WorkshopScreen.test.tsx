@@ -15,7 +15,8 @@ import type * as StepCounterMock from '@/platform/__mocks__/step-counter';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { balance, seedBalances } from '@/test-utils/game-seeds';
 import { navigateAndSettle, renderScreen } from '@/test-utils/navigator';
-import { loadIconFont, styleOf } from '@/test-utils/render';
+import { styleOf } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 import { settle } from '@/test-utils/settle';
 import { getThemeColor } from '@/theme/theme';
 import { screenWidth } from '@/utils/scaling';
@@ -23,10 +24,7 @@ import { screenWidth } from '@/utils/scaling';
 const { stepCounter, stepCounterMock } =
   jest.requireMock<typeof StepCounterMock>('@/platform/step-counter');
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'real' });
 
 let store: AppStore | undefined;
 afterEach(() => {

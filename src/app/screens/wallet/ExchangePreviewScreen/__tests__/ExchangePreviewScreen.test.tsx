@@ -9,8 +9,7 @@ import { changeLanguage } from '@/core/store/slices/settings-slice';
 import { setPluginLocale } from '@/localization/translate';
 import { type StubAnswer, stubFetch } from '@/test-utils/fetch-stub';
 import { renderScreen } from '@/test-utils/navigator';
-import { loadIconFont } from '@/test-utils/render';
-import { focusedPath } from '@/test-utils/screens';
+import { focusedPath, withScreenTests } from '@/test-utils/screens';
 import { settle } from '@/test-utils/settle';
 
 const PAIRS = 'GET exchange/onchain';
@@ -31,7 +30,7 @@ const ALL_PAIRS = [pair(1, 'usdt', 'velm'), pair(2, 'usdt', 'kesta'), pair(3, 'v
 
 let opened: { unmount: () => void; store: AppStore } | undefined;
 
-beforeAll(loadIconFont);
+withScreenTests({ clock: 'real' });
 beforeEach(() => setPluginLocale('en'));
 afterEach(() => {
   opened?.unmount();

@@ -10,8 +10,7 @@ import { setPluginLocale } from '@/localization/translate';
 import { toMainScreen } from '@/navigation/route-actions';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { renderScreen } from '@/test-utils/navigator';
-import { loadIconFont } from '@/test-utils/render';
-import { focusedRouteName } from '@/test-utils/screens';
+import { focusedRouteName, withScreenTests } from '@/test-utils/screens';
 import { settle } from '@/test-utils/settle';
 
 const bnb = { type: 'bnb', name: 'bnb', icons: { png: 'http://pictures/bnb.png' } };
@@ -51,7 +50,7 @@ const previewOf = (give: string, receive: string): ExchangePreviewResult => ({
 
 let opened: { unmount: () => void; store: AppStore } | undefined;
 
-beforeAll(loadIconFont);
+withScreenTests({ clock: 'real' });
 beforeEach(() => setPluginLocale('en'));
 afterEach(() => {
   opened?.unmount();

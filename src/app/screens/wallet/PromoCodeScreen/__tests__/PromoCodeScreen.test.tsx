@@ -11,8 +11,7 @@ import { setPluginLocale } from '@/localization/translate';
 import { clipboard } from '@/platform/clipboard';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { renderScreen } from '@/test-utils/navigator';
-import { loadIconFont } from '@/test-utils/render';
-import { focusedRouteName } from '@/test-utils/screens';
+import { focusedRouteName, withScreenTests } from '@/test-utils/screens';
 import { settle } from '@/test-utils/settle';
 
 const DEVICE = { access_token: 'device-a', refresh_token: 'device-r' };
@@ -58,7 +57,7 @@ const statistic: ReferralStatistic = {
 
 let opened: { unmount: () => void; store: ReturnType<typeof createAppStore> } | undefined;
 
-beforeAll(loadIconFont);
+withScreenTests({ clock: 'real' });
 // The statistic's cache entry would otherwise outlive the test on its minute-long timer.
 afterEach(() => {
   opened?.unmount();

@@ -7,19 +7,15 @@ import type { Balance, Transaction } from '@/api/types';
 import { VelmoraIconSet } from '@/assets/icon-font';
 import { type AppStore, createAppStore } from '@/core/store/create-store';
 import { changeTheme } from '@/core/store/slices/settings-slice';
-import { setPluginLocale } from '@/localization/translate';
 import { goBack } from '@/navigation/route-actions';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { navigateAndSettle, renderScreen } from '@/test-utils/navigator';
-import { loadIconFont, pictureAddressOf, styleOf } from '@/test-utils/render';
-import { focusedRouteName } from '@/test-utils/screens';
+import { pictureAddressOf, styleOf } from '@/test-utils/render';
+import { focusedRouteName, withScreenTests } from '@/test-utils/screens';
 import { settle } from '@/test-utils/settle';
 import { height, radius } from '@/utils/scaling';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'real' });
 
 let store: AppStore | undefined;
 // The request cache forgets unused answers on a timer; the reset stops it, so the run can end.

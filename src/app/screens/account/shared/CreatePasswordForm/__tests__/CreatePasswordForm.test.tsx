@@ -1,15 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setPluginLocale } from '@/localization/translate';
-import { loadIconFont, renderWithProviders, styleOf } from '@/test-utils/render';
+import { renderWithProviders, styleOf } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 import { getThemeColor } from '@/theme/theme';
 
 import { CreatePasswordForm } from '..';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'real' });
 
 const ruleColours = () =>
   [1, 2, 3].map((row) => styleOf(screen.getByText(ruleText[row - 1] ?? '')).color);

@@ -1,14 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { setPluginLocale } from '@/localization/translate';
-import { loadIconFont, renderWithProviders } from '@/test-utils/render';
+import { renderWithProviders } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 
 import { CheckBoxBoosterItem } from '..';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'real' });
 
 describe('CheckBoxBoosterItem', () => {
   it.each<[string, number | string | undefined, string]>([

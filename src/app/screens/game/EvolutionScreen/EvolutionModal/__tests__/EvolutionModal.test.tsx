@@ -2,17 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Balance, MarketMonster, TokenAmount } from '@/api/types';
 import { type AppStore, createAppStore } from '@/core/store/create-store';
-import { setPluginLocale } from '@/localization/translate';
-import { loadIconFont, renderWithProviders, styleOf } from '@/test-utils/render';
+import { renderWithProviders, styleOf } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 import { queryFulfilled } from '@/test-utils/settled-actions';
 import { getThemeColor } from '@/theme/theme';
 
 import { EvolutionModal, type EvolutionModalProps } from '..';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'real' });
 
 const money = (amount: string, type: string): TokenAmount => ({
   amount,

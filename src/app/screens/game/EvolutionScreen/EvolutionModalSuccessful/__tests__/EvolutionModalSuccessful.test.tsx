@@ -1,15 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { MarketMonster } from '@/api/types';
-import { setPluginLocale } from '@/localization/translate';
-import { loadIconFont, pictureAddressOf, renderWithProviders } from '@/test-utils/render';
+import { pictureAddressOf, renderWithProviders } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 
 import { EvolutionModalSuccessful } from '..';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'real' });
 
 const velmora = { type: 'velm', name: 'Velmora', icons: { png: 'http://127.0.0.1/velm.png' } };
 const evolved: Partial<MarketMonster> = {

@@ -7,12 +7,12 @@ import { changeLanguage, changeTheme } from '@/core/store/slices/settings-slice'
 import { setPluginLocale, translate, type TranslationKey } from '@/localization/translate';
 import type * as LinksMock from '@/platform/__mocks__/links';
 import { renderScreen } from '@/test-utils/navigator';
-import { loadIconFont } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 import type { ThemeName } from '@/theme/theme-name';
 
 const { links } = jest.requireMock<typeof LinksMock>('@/platform/links');
 
-beforeAll(loadIconFont);
+withScreenTests({ clock: 'real' });
 beforeEach(async () => {
   jest.mocked(links.open).mockClear();
   await setPluginLocale('en');

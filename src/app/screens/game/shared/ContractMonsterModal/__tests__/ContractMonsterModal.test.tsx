@@ -2,18 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Balance, MarketMonster, TokenAmount } from '@/api/types';
 import { createAppStore } from '@/core/store/create-store';
-import { setPluginLocale } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
-import { loadIconFont, renderWithProviders, styleOf } from '@/test-utils/render';
+import { renderWithProviders, styleOf } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 import { queryFulfilled } from '@/test-utils/settled-actions';
 import { getThemeColor } from '@/theme/theme';
 
 import { ContractMonsterModal } from '..';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'real' });
 afterEach(() => jest.restoreAllMocks());
 
 const money = (amount: string, type: string): TokenAmount => ({

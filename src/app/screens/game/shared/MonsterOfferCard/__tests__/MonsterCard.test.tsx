@@ -3,17 +3,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Decimal, MonsterPrize } from '@/api/types';
 import { createAppStore } from '@/core/store/create-store';
 import { changeTheme } from '@/core/store/slices/settings-slice';
-import { setPluginLocale } from '@/localization/translate';
-import { loadIconFont, renderWithProviders, styleOf } from '@/test-utils/render';
+import { renderWithProviders, styleOf } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 import { getThemeColor } from '@/theme/theme';
 import type { ThemeName } from '@/theme/theme-name';
 
 import { MonsterCard, type MonsterCardProps } from '..';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'real' });
 
 const prize = (perDay: string, min: string | undefined, max: string | undefined): MonsterPrize => ({
   amount_per_day: perDay,

@@ -1,14 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { setPluginLocale } from '@/localization/translate';
 import { PlusMinusRow } from '@/screens/game/shared/PlusMinusRow';
-import { loadIconFont, renderWithProviders } from '@/test-utils/render';
+import { renderWithProviders } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'real' });
 
 const Stepper = ({ initial }: { initial: number }) => {
   const [count, setCount] = useState(initial);

@@ -4,20 +4,17 @@ import { baseApi } from '@/api/base-api';
 import type { SlotMonster, TokenAmount } from '@/api/types';
 import { SnowBottomSVG, SnowTopSVG } from '@/assets/svg';
 import { type AppStore, createAppStore } from '@/core/store/create-store';
-import { setPluginLocale } from '@/localization/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { balance, type PlayerKind, seedBalances, seedPlayer } from '@/test-utils/game-seeds';
-import { loadIconFont, renderWithProviders, styleOf } from '@/test-utils/render';
+import { renderWithProviders, styleOf } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 import { settle } from '@/test-utils/settle';
 import { screenWidth } from '@/utils/scaling';
 
 import { SlotCard, type SlotCardProps } from '..';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'real' });
 
 let store: AppStore | undefined;
 afterEach(() => {

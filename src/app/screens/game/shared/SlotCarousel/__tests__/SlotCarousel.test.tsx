@@ -11,20 +11,17 @@ import { ScrollView, View } from 'react-native';
 import { baseApi } from '@/api/base-api';
 import type { Slot, SlotMonster, TokenAmount } from '@/api/types';
 import { type AppStore, createAppStore } from '@/core/store/create-store';
-import { setPluginLocale } from '@/localization/translate';
 import { stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { balance, type PlayerKind, seedBalances, seedPlayer } from '@/test-utils/game-seeds';
-import { loadIconFont, renderWithProviders } from '@/test-utils/render';
+import { renderWithProviders } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 import { settle } from '@/test-utils/settle';
 import { getThemeColor } from '@/theme/theme';
 import { screenWidth } from '@/utils/scaling';
 
 import { SlotCarousel, type SlotCarouselProps } from '..';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'real' });
 
 let store: AppStore | undefined;
 afterEach(() => {

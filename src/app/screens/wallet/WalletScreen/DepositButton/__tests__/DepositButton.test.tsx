@@ -3,17 +3,14 @@ import QRCode from 'react-native-qrcode-svg';
 
 import type { Balance } from '@/api/types';
 import { createAppStore } from '@/core/store/create-store';
-import { setPluginLocale } from '@/localization/translate';
 import { clipboard } from '@/platform/clipboard';
-import { loadIconFont, pictureAddressOf, renderWithProviders } from '@/test-utils/render';
+import { pictureAddressOf, renderWithProviders } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 import { queryFulfilled } from '@/test-utils/settled-actions';
 
 import { depositableBalances, DepositButton } from '..';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'real' });
 
 const ADDRESS = '0x5e1f0c2a9b7d44e1a3c8f60b2d9e7a1c4b3f2e10';
 const png = (type: string) => `https://cdn.velmora.test/tokens/${type}.png`;

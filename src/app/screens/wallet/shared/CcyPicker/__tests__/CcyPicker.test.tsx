@@ -1,17 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { setPluginLocale } from '@/localization/translate';
-import { loadIconFont, renderWithProviders, styleOf } from '@/test-utils/render';
+import { renderWithProviders, styleOf } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 import { getThemeColor } from '@/theme/theme';
 import { height } from '@/utils/scaling';
 
 import { CcyPickerButton, CcyPickerContent, CcyPickerRow } from '..';
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'real' });
 
 // Every text drawn inside, the arrow glyph of the icon font last.
 const texts = (testID: string) =>
