@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/core/store/create-store';
+import { withScreenTests } from '@/test-utils/screens';
 
 import { AppNavigator } from '../AppNavigator';
 import { NavigationService } from '../NavigationService';
@@ -23,6 +24,7 @@ const renderNavigator = ({ holdContainer = true } = {}) =>
     </Provider>,
   );
 
+withScreenTests({ clock: 'real' });
 afterEach(() => NavigationService.setTopLevelNavigator(undefined));
 
 describe('navigation service', () => {

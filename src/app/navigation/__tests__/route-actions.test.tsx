@@ -11,6 +11,7 @@ import { type AppStore, createAppStore } from '@/core/store/create-store';
 import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
 import { stubFetch } from '@/test-utils/fetch-stub';
 import { navigateAndSettle, renderNavigator } from '@/test-utils/navigator';
+import { withScreenTests } from '@/test-utils/screens';
 import { queryFulfilled } from '@/test-utils/settled-actions';
 
 import { NavigationService } from '../NavigationService';
@@ -78,6 +79,7 @@ const focusedRoute = () => container?.getCurrentRoute();
 const toTab = (tab: keyof BottomTabParamList) =>
   go(() => NavigationService.navigate('BottomTabStack', { screen: tab }));
 
+withScreenTests({ clock: 'real' });
 afterEach(() => NavigationService.setTopLevelNavigator(undefined));
 
 describe('where route actions land', () => {

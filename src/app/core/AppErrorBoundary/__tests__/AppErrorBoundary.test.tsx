@@ -6,6 +6,7 @@ import { unauthorizedTokenReceived } from '@/core/store/slices/authorization-sli
 import { NavigationService } from '@/navigation/NavigationService';
 import { stubFetch } from '@/test-utils/fetch-stub';
 import { renderWithProviders } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 
 import { AppErrorBoundary } from '../AppErrorBoundary';
 
@@ -28,21 +29,13 @@ const startUpAnswers = () =>
 
 // The store tells its subscribers on the next animation frame; start-up waits 500 ms to hide the
 // splash screen.
-const settle = async () => {
+const passStartUp = async () => {
   for (let i = 0; i < 5; i += 1) {
     await act(() => jest.advanceTimersByTimeAsync(120));
   }
 };
 
-beforeEach(() => {
-  // Answers are read through streams that run on the microtask and immediate queues.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  NavigationService.setTopLevelNavigator(undefined);
-});
+withScreenTests({ clock: 'fake' });
 
 describe('the root error boundary', () => {
   it('shows the error page instead of a screen that throws, and starts again from it', async () => {
@@ -59,7 +52,7 @@ describe('the root error boundary', () => {
         </AppErrorBoundary>,
         { store },
       );
-      await settle();
+      await passStartUp();
       expect(screen.getByTestId('main-screen')).toBeTruthy();
 
       await act(async () => {
@@ -77,7 +70,7 @@ describe('the root error boundary', () => {
         asked.filter((request) => request === 'POST auth/registration/device').length;
       expect(registrations()).toBe(1);
       fireEvent.press(screen.getByRole('button', { name: 'Repeat' }));
-      await settle();
+      await passStartUp();
 
       // A new start, as after a launch: the first screen again, not the one that failed.
       expect(screen.getByTestId('main-screen')).toBeTruthy();

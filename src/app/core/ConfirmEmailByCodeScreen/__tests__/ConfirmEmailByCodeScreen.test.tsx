@@ -19,9 +19,13 @@ import {
   underlineOf,
   underlines,
 } from '@/test-utils/email-code-screen';
+import { withScreenTests } from '@/test-utils/screens';
 
 const { clipboardMock } = jest.requireMock<typeof ClipboardMock>('@/platform/clipboard');
 
+withScreenTests({ clock: 'real' });
+// The screen is read in the app's default language unless a test chooses another.
+beforeAll(() => setPluginLocale('ru'));
 afterEach(async () => {
   closeCodeScreen();
   clipboardMock.reset();

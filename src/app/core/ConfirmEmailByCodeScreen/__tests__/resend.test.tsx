@@ -59,7 +59,7 @@ const waitText = (seconds: number) => translate('Auth.resendingCodeAvailableAfte
 const FRAME_MS = 16;
 
 /** Lets real answers arrive, a frame at a time, until `isDone` holds (4 s at most). */
-const settle = async (isDone: () => boolean) => {
+const runUntil = async (isDone: () => boolean) => {
   const deadline = Date.now() + 4000;
   while (!isDone()) {
     if (Date.now() > deadline) {
@@ -122,7 +122,7 @@ describe('sending the code again', () => {
       expect(await sentRequests()).toEqual([]);
 
       await pressResend();
-      await settle(() => waitLine() !== null);
+      await runUntil(() => waitLine() !== null);
 
       expect(await sentRequests()).toEqual([{ method, path, body }]);
       expect(await control.lastCode(EMAIL)).toMatch(/^\d{6}$/);
@@ -141,14 +141,14 @@ describe('a resend that fails', () => {
     // While the request runs the button is a spinner in its place.
     expect(rntl.screen.getByTestId('email-code-resend')).toBeTruthy();
     expect(resendButton()).toBeNull();
-    await settle(() => resendButton() !== null);
+    await runUntil(() => resendButton() !== null);
 
     expect(waitLine()).toBeNull();
     expect(store.getState().toast.error?.isShowing).toBe(true);
     expect(await control.lastCode(EMAIL)).toBeNull();
 
     await pressResend();
-    await settle(() => waitLine() !== null);
+    await runUntil(() => waitLine() !== null);
     expect(await sentRequests()).toHaveLength(2);
     expect(waitLine()).toHaveTextContent(waitText(60));
   });

@@ -15,18 +15,17 @@ import {
   underlines,
 } from '@/test-utils/email-code-screen';
 import { styleOf } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 
 const { clipboardMock } = jest.requireMock<typeof ClipboardMock>('@/platform/clipboard');
 
-// Every test here is about the screen's timers: the error, success and resend waits.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+// Every test here is about the screen's timers (the error, success and resend waits), so every
+// timer is on the fake clock.
+withScreenTests({ clock: 'fake', timers: {} });
 
 afterEach(() => {
   closeCodeScreen();
   clipboardMock.reset();
-  jest.useRealTimers();
 });
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -18,6 +18,7 @@ import type * as SplashMock from '@/platform/__mocks__/splash';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { keyValueStorageMock, secureStorageMock } from '@/test-utils/platform-mocks';
 import { renderWithProviders } from '@/test-utils/render';
+import { SCREEN_TIMERS, withScreenTests } from '@/test-utils/screens';
 import * as AppFonts from '@/theme/use-app-fonts';
 
 import { RootScreen } from '../RootScreen';
@@ -83,19 +84,10 @@ const launch = async (
 
 const focused = () => NavigationService.getCurrentRouteName();
 
+withScreenTests({ clock: 'fake', timers: { ...SCREEN_TIMERS, now: DEVICE_NOW } });
 beforeEach(() => {
-  // Answers are read through streams that run on the microtask and immediate queues.
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    now: DEVICE_NOW,
-  });
   networkMock.reset();
   localesMock.reset();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  NavigationService.setTopLevelNavigator(undefined);
 });
 
 describe('start-up routing', () => {

@@ -15,7 +15,7 @@ import type * as LinksMock from '@/platform/__mocks__/links';
 import type * as NetworkMock from '@/platform/__mocks__/network';
 import { stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { renderScreen } from '@/test-utils/navigator';
-import { loadIconFont } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 
 const { appStateMock } = jest.requireMock<typeof AppStateMock>('@/platform/app-state');
 const { networkMock } = jest.requireMock<typeof NetworkMock>('@/platform/network');
@@ -70,17 +70,11 @@ const open = async (
 
 const focused = () => NavigationService.getCurrentRouteName();
 
-beforeAll(loadIconFont);
+withScreenTests({ clock: 'fake' });
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   appStateMock.reset();
   networkMock.reset();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  NavigationService.setTopLevelNavigator(undefined);
 });
 
 describe('system screen', () => {

@@ -13,6 +13,7 @@ import type { PrivacyPolicySource } from '@/navigation/types';
 import type * as LinksMock from '@/platform/__mocks__/links';
 import { renderScreen } from '@/test-utils/navigator';
 import { styleOf } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 import { sp } from '@/utils/scaling';
 
 const { links, linksMock } = jest.requireMock<typeof LinksMock>('@/platform/links');
@@ -31,6 +32,7 @@ const LEGAL_SITE = 'https://velmora.test/legal';
 const LEGAL_EMAIL = 'legal@velmora.test';
 const OPT_OUT = 'https://opt-out.velmora.test/';
 
+withScreenTests({ clock: 'real' });
 beforeEach(() => {
   linksMock.reset();
   jest.mocked(links.open).mockClear();

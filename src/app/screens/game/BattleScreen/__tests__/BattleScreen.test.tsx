@@ -19,7 +19,7 @@ import type * as AppStateMock from '@/platform/__mocks__/app-state';
 import type * as StepCounterMock from '@/platform/__mocks__/step-counter';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
 import { navigateAndSettle, renderScreen } from '@/test-utils/navigator';
-import { loadIconFont } from '@/test-utils/render';
+import { withScreenTests } from '@/test-utils/screens';
 
 const { appStateMock } = jest.requireMock<typeof AppStateMock>('@/platform/app-state');
 const { stepCounterMock } = jest.requireMock<typeof StepCounterMock>('@/platform/step-counter');
@@ -146,22 +146,13 @@ const bodies = (heard: Heard, path: string) =>
 const focused = () => NavigationService.getCurrentRouteName();
 const reportSteps = (sensorSteps: number) => act(() => stepCounterMock.reportSteps(sensorSteps));
 
-beforeAll(async () => {
-  await loadIconFont();
-  await setPluginLocale('en');
-});
+withScreenTests({ clock: 'fake' });
 afterAll(() => setPluginLocale('ru'));
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   appStateMock.reset();
   stepCounterMock.reset();
   activityRecognitionMock.reset();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  NavigationService.setTopLevelNavigator(undefined);
 });
 
 describe('taps', () => {

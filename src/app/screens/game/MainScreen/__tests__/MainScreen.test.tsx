@@ -13,7 +13,7 @@ import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-
 import { carouselSlot, type PlayerKind, seedPlayer, velm } from '@/test-utils/game-seeds';
 import { navigateAndSettle, renderScreen } from '@/test-utils/navigator';
 import { hostParentOf } from '@/test-utils/render';
-import { advance, focusedRouteName, withScreenTests } from '@/test-utils/screens';
+import { advance, focusedRouteName, SCREEN_TIMERS, withScreenTests } from '@/test-utils/screens';
 import { settle } from '@/test-utils/settle';
 import { requestAction } from '@/test-utils/settled-actions';
 import { screenWidth } from '@/utils/scaling';
@@ -175,7 +175,7 @@ describe('the main tab on focus', () => {
 
   it('takes the player into a battle still running on the server', async () => {
     // The battle screen runs a clock of its own: this test holds every timer on Jest's.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(SCREEN_TIMERS);
     try {
       stubFetch({
         ...BASE,

@@ -2,12 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { renderNavigator } from '@/test-utils/navigator';
+import { withScreenTests } from '@/test-utils/screens';
 
 // The route table is built when the navigator loads; this file loads it in an ordinary build.
 jest.mock('@/config/preview', () => ({
   ...jest.requireActual<object>('@/config/preview'),
   isKitPreviewEnabled: () => false,
 }));
+
+withScreenTests({ clock: 'real' });
 
 it('has no kit preview in an ordinary build, so asking for it goes nowhere', async () => {
   const { container: held } = renderNavigator();
