@@ -13,6 +13,9 @@ export type LazyScreen<Props extends object> = ((props: Props) => ReactElement) 
 
 const lazyScreens = lazyScreenRegistry;
 
+// Waits between the tries of a screen's code that failed to arrive.
+const RETRY_DELAYS_MS = [500, 1000, 2000];
+
 /** What a screen shows for the moment its code is on its way: the app's background. */
 const ScreenFallback = () => {
   const theme = useThemeName();
@@ -44,15 +47,41 @@ export const lazyScreen = <Props extends object>(
     );
     return loading;
   };
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  // A dropped connection gets a few tries before the screen gives up and the error page shows.
+  const loadWithRetries = async (): Promise<ComponentType<Props>> => {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await preload();
+      } catch (error) {
+        if (attempt >= RETRY_DELAYS_MS.length) {
+          throw error;
+        }
+        await new Promise((resolve) => setTimeout(resolve, RETRY_DELAYS_MS[attempt]));
+      }
+    }
+  };
+  // React keeps a lazy component's failure for good: after one, the next mount (the error
+  // page's start again, or the next navigation) gets a fresh one that asks for the code again.
+  const makeLazy = () =>
+    lazy(() =>
+      loadWithRetries().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          Lazy = makeLazy();
+          throw error;
+        },
+      ),
+    );
+  let Lazy = makeLazy();
   const Screen = (props: Props) => {
     // Chosen once per mount: a screen that started behind the fallback must not mount again.
     const [Loaded] = useState(() => loaded);
+    const [Pending] = useState(() => Lazy);
     return Loaded ? (
       <Loaded {...props} />
     ) : (
       <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...props} />
+        <Pending {...props} />
       </Suspense>
     );
   };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Component, type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from '@/navigation/lazy-screen';
@@ -87,5 +87,86 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     pending[1]?.resolve();
     await expect(second).resolves.toBe(Counter);
+  });
+
+  describe('when the code fails to arrive', () => {
+    /** Stands in for the app's error page: shows that the drawing failed. */
+    class Boundary extends Component<{ children: ReactNode }, { hasFailed: boolean }> {
+      state = { hasFailed: false };
+
+      static getDerivedStateFromError() {
+        return { hasFailed: true };
+      }
+
+      render() {
+        return this.state.hasFailed ? <Text>failed</Text> : this.props.children;
+      }
+    }
+
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    const failEvery = (pending: { reject: (error: Error) => void }[]) =>
+      pending.forEach((load) => load.reject(new Error('chunk lost')));
+
+    it('tries again on its own and draws the screen when a later try arrives', async () => {
+      const { load, pending } = deferredLoad();
+      const Screen = lazyScreen(load);
+      renderWithProviders(
+        <Boundary>
+          <Screen label="taps" />
+        </Boundary>,
+      );
+      await act(async () => {
+        pending[0]?.reject(new Error('chunk lost'));
+        await jest.advanceTimersByTimeAsync(500);
+      });
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => {
+        pending[1]?.resolve();
+        await Promise.resolve();
+      });
+      expect(await screen.findByText('taps 0')).toBeOnTheScreen();
+      expect(screen.queryByText('failed')).toBeNull();
+    });
+
+    it('gives up after its tries, and a later mount asks for the code again and draws it', async () => {
+      // React reports the failure the boundary caught.
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { load, pending } = deferredLoad();
+      const Screen = lazyScreen(load);
+      const { rerender } = renderWithProviders(
+        <Boundary key="first">
+          <Screen label="taps" />
+        </Boundary>,
+      );
+      for (const wait of [500, 1000, 2000, 0]) {
+        await act(async () => {
+          failEvery(pending.splice(0));
+          await jest.advanceTimersByTimeAsync(wait);
+        });
+      }
+      expect(load).toHaveBeenCalledTimes(4);
+      expect(await screen.findByText('failed')).toBeOnTheScreen();
+      expect(logged).toHaveBeenCalled();
+      logged.mockRestore();
+
+      rerender(
+        <Boundary key="again">
+          <Screen label="again" />
+        </Boundary>,
+      );
+      await act(async () => {
+        await Promise.resolve();
+        pending.splice(0).forEach((next) => next.resolve());
+        await Promise.resolve();
+      });
+      expect(load).toHaveBeenCalledTimes(5);
+      expect(await screen.findByText('again 0')).toBeOnTheScreen();
+    });
   });
 });
