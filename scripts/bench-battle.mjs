@@ -12,29 +12,17 @@
 // BENCH_TAPS (300) and BENCH_MINUTES (10) change the counts. With BENCH_BASE_COMMIT set, the
 // census and the timing also run on the build of that commit (built in BENCH_CACHE_DIR), in
 // alternating rounds in the same run, and are printed beside this build's.
-import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
-import path from 'node:path';
 
 import {
+  benchRun,
   buildBenchApp,
-  cacheRoot,
-  chromiumPath,
+  buildCommitApp,
   heapAfterCollection,
   heapParts,
   median,
   runBenchmark,
 } from './bench-support.mjs';
-import {
-  choosePort,
-  log,
-  repoRoot,
-  runToEnd,
-  startMockServer,
-  stopAllChildren,
-  stopOnInterrupt,
-} from './local-run.mjs';
+import { choosePort, log, repoRoot, startMockServer } from './local-run.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const OUTPUT_DIR = 'dist-bench-battle';
@@ -54,13 +42,8 @@ const BETWEEN_TAPS_MS = 60;
 
 const MONSTER = '[data-testid="battle-monster"]';
 
-let servers = [];
+const run = benchRun();
 let browser;
-const cleanup = async () => {
-  await browser?.close().catch(() => undefined);
-  await Promise.all([stopAllChildren(), ...servers.map((server) => server.close())]);
-};
-stopOnInterrupt(cleanup);
 
 /**
  * Runs in the page before the app: stands in for the React developer tools' hook, which React
@@ -314,33 +297,6 @@ const heapOverMinutes = async (context, url) => {
   return { first, last, taps, readings, firstParts, lastParts };
 };
 
-/**
- * The web export of `commit`, built from its files in the cache (outside the project) over the
- * project's own node_modules, with this benchmark's build settings; reused when already built.
- */
-const buildBaseApp = async (commit, apiDomain) => {
-  const git = (...args) => execFileSync('git', args, { cwd: repoRoot, encoding: 'utf8' });
-  const sha = git('rev-parse', '--verify', `${commit}^{commit}`).trim();
-  const work = path.join(cacheRoot(), `base-${sha.slice(0, 12)}`);
-  if (!existsSync(path.join(work, 'package.json'))) {
-    rmSync(work, { recursive: true, force: true });
-    mkdirSync(work, { recursive: true });
-    execFileSync('sh', ['-c', `git archive ${sha} | tar -x -C "${work}"`], { cwd: repoRoot });
-    symlinkSync(path.join(repoRoot, 'node_modules'), path.join(work, 'node_modules'), 'dir');
-  }
-  log(`building ${sha.slice(0, 12)} to compare with`);
-  await runToEnd(
-    'node',
-    [
-      '--input-type=module',
-      '-e',
-      `import { buildBenchApp } from './scripts/bench-support.mjs'; await buildBenchApp(${JSON.stringify(apiDomain)}, { outputDir: ${JSON.stringify(OUTPUT_DIR)}, extraArgs: ['--no-minify'] });`,
-    ],
-    { cwd: work, name: 'base build' },
-  );
-  return path.join(work, OUTPUT_DIR);
-};
-
 const ms = (value) => `${value.toFixed(2)} ms`;
 const line = (label, values) =>
   `  ${label.padEnd(45)} median ${ms(median(values))}, p95 ${ms(percentile(values, 0.95))}, max ${ms(Math.max(...values))}`;
@@ -385,7 +341,12 @@ const main = async () => {
   const apiDomain = `http://127.0.0.1:${mockPort}/`;
   // Not minified, so the components keep their names for the census; the same production React.
   await buildBenchApp(apiDomain, { outputDir: OUTPUT_DIR, extraArgs: ['--no-minify'] });
-  const baseDir = BASE_COMMIT ? await buildBaseApp(BASE_COMMIT, apiDomain) : null;
+  const baseDir = BASE_COMMIT
+    ? await buildCommitApp(BASE_COMMIT, apiDomain, {
+        outputDir: OUTPUT_DIR,
+        extraArgs: ['--no-minify'],
+      })
+    : null;
   const mock = await startMockServer(mockPort);
   const builds = [{ name: 'This build', root: `${repoRoot}/${OUTPUT_DIR}` }];
   if (baseDir) {
@@ -395,8 +356,8 @@ const main = async () => {
     build.server = await serveStatic({ root: build.root, port: 0 });
     build.times = [];
   }
-  servers = builds.map(({ server }) => server);
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  run.servers = builds.map(({ server }) => server);
+  browser = await run.launchBrowser();
 
   // The builds take turns, a round of taps each, so that both meet the same load.
   for (const build of builds) {
@@ -444,4 +405,4 @@ const main = async () => {
   );
 };
 
-await runBenchmark(main, cleanup);
+await runBenchmark(main, run.cleanup);

@@ -5,28 +5,19 @@
 // after the main tab is drawn (BENCH_NAV_DELAY_MS). With BENCH_BASE_COMMIT set, the same in the
 // build of that commit (for instance the last single-bundle one), measured in turn in the same run.
 // BENCH_RUNS (5) sets the rounds; BENCH_SKIP_BUILD=1 reuses dist-bench/.
-import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
-import path from 'node:path';
 
 import {
+  benchRun,
   benchAppDir,
   buildBenchApp,
-  cacheRoot,
-  chromiumPath,
+  buildCommitApp,
+  chooseEnglishLight,
+  enterBenchPin,
   median,
   runBenchmark,
+  signInBenchPlayer,
 } from './bench-support.mjs';
-import {
-  choosePort,
-  log,
-  repoRoot,
-  runToEnd,
-  startMockServer,
-  stopAllChildren,
-  stopOnInterrupt,
-} from './local-run.mjs';
+import { choosePort, log, startMockServer } from './local-run.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
@@ -34,16 +25,10 @@ const DELAY_MS = Number(process.env.BENCH_NAV_DELAY_MS || 1000);
 const BASE_COMMIT = process.env.BENCH_BASE_COMMIT?.trim() || '';
 const AIM_MS = 100;
 const VIEWPORT = { width: 388, height: 843 };
-const PLAYER = { email: 'player@velmora.test', password: 'Velmora123', pin: '605184' };
 const STEP_TIMEOUT_MS = 20_000;
 
-let servers = [];
+const run = benchRun();
 let browser;
-const cleanup = async () => {
-  await browser?.close().catch(() => undefined);
-  await Promise.all([stopAllChildren(), ...servers.map((server) => server.close())]);
-};
-stopOnInterrupt(cleanup);
 
 /**
  * Runs in the page: `__benchNavigation(target)` resolves with the ms from the next press's
@@ -83,48 +68,14 @@ const timeNavigation = async (page, press, target) => {
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-const enterPin = async (page) => {
-  for (const digit of PLAYER.pin) {
-    await byTestId(page, `test-keyboard-${digit}`).click();
-  }
-};
-
 const waitForTabs = (page) =>
   byTestId(page, 'tab-Main').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-
-/** The player signs in from the guest's tabs and makes a PIN, as a player does. */
-const signIn = async (page, controlUrl) => {
-  await page.goto('/', { waitUntil: 'commit' });
-  await waitForTabs(page);
-  await byTestId(page, 'tab-SettingStack').click();
-  await byTestId(page, 'settings-row-loginOrSign').click();
-  await byTestId(page, 'email-input').fill(PLAYER.email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await byTestId(page, 'password-input').fill(PLAYER.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await byTestId(page, 'email-code-cell-0').waitFor({ timeout: STEP_TIMEOUT_MS });
-  let code = null;
-  for (let tries = 0; code === null && tries < 50; tries += 1) {
-    const answer = await fetch(`${controlUrl}last-code?email=${encodeURIComponent(PLAYER.email)}`);
-    code = answer.ok ? await answer.text() : null;
-    if (code === null) {
-      await page.waitForTimeout(100);
-    }
-  }
-  await byTestId(page, 'email-code-cell-0').click();
-  await page.keyboard.type(String(code).replace(/\D/g, ''), { delay: 30 });
-  await page.getByText('First, come up with a PIN-code').waitFor({ timeout: STEP_TIMEOUT_MS });
-  await enterPin(page);
-  await page.getByText('Enter a PIN-code again').waitFor({ timeout: STEP_TIMEOUT_MS });
-  await enterPin(page);
-  await waitForTabs(page);
-};
 
 /** A fresh page of the signed-in app, unlocked, a player's moment after the tabs are drawn. */
 const coldUnlock = async (page) => {
   await page.reload({ waitUntil: 'commit' });
   await page.getByText('Enter PIN code').waitFor({ timeout: STEP_TIMEOUT_MS });
-  await enterPin(page);
+  await enterBenchPin(page);
   await waitForTabs(page);
   await page.waitForTimeout(DELAY_MS);
 };
@@ -137,24 +88,14 @@ const TARGETS = {
 };
 
 /** One round in one build: each navigation the first of its page. */
-const round = async (url, controlUrl) => {
-  await fetch(`${controlUrl}reset`, { method: 'POST' });
+const round = async (url, mockUrl) => {
+  await fetch(`${mockUrl}/__control/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: url });
   try {
-    await context.addInitScript(() => {
-      if (localStorage.getItem('persist:root') === null) {
-        localStorage.setItem(
-          'persist:root',
-          JSON.stringify({
-            settings: JSON.stringify({ theme: 'light', language: 'en' }),
-            _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          }),
-        );
-      }
-    });
+    await context.addInitScript(chooseEnglishLight);
     await context.addInitScript(installWatch);
     const page = await context.newPage();
-    await signIn(page, controlUrl);
+    await signInBenchPlayer(page, url, mockUrl);
     const times = {};
 
     await coldUnlock(page);
@@ -189,33 +130,6 @@ const round = async (url, controlUrl) => {
   }
 };
 
-/**
- * The web export of `commit`, built from its files in the cache (outside the project) over the
- * project's own node_modules, with the bench build's settings; reused when already built.
- */
-const buildBaseApp = async (commit, apiDomain) => {
-  const git = (...args) => execFileSync('git', args, { cwd: repoRoot, encoding: 'utf8' });
-  const sha = git('rev-parse', '--verify', `${commit}^{commit}`).trim();
-  const work = path.join(cacheRoot(), `base-${sha.slice(0, 12)}`);
-  if (!existsSync(path.join(work, 'package.json'))) {
-    rmSync(work, { recursive: true, force: true });
-    mkdirSync(work, { recursive: true });
-    execFileSync('sh', ['-c', `git archive ${sha} | tar -x -C "${work}"`], { cwd: repoRoot });
-    symlinkSync(path.join(repoRoot, 'node_modules'), path.join(work, 'node_modules'), 'dir');
-  }
-  log(`building ${sha.slice(0, 12)} to compare with`);
-  await runToEnd(
-    'node',
-    [
-      '--input-type=module',
-      '-e',
-      `import { buildBenchApp } from './scripts/bench-support.mjs'; await buildBenchApp(${JSON.stringify(apiDomain)}, { extraArgs: [] });`,
-    ],
-    { cwd: work, name: 'base build' },
-  );
-  return path.join(work, 'dist-bench');
-};
-
 const describe = (times) => {
   const sorted = [...times].sort((a, b) => a - b);
   return `median ${median(times).toFixed(0).padStart(4)} ms (max ${sorted.at(-1).toFixed(0)})`;
@@ -227,10 +141,9 @@ const main = async () => {
   });
   const apiDomain = `http://127.0.0.1:${mockPort}/`;
   await buildBenchApp(apiDomain);
-  const baseDir = BASE_COMMIT ? await buildBaseApp(BASE_COMMIT, apiDomain) : null;
+  const baseDir = BASE_COMMIT ? await buildCommitApp(BASE_COMMIT, apiDomain) : null;
 
   const mock = await startMockServer(mockPort);
-  const controlUrl = `${mock.url}/__control/`;
   const builds = [{ name: 'this build', root: benchAppDir() }];
   if (baseDir) {
     builds.push({ name: `${BASE_COMMIT.slice(0, 12)}`, root: baseDir });
@@ -239,13 +152,13 @@ const main = async () => {
     build.server = await serveStatic({ root: build.root, port: 0 });
     build.times = [];
   }
-  servers = builds.map(({ server }) => server);
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  run.servers = builds.map(({ server }) => server);
+  browser = await run.launchBrowser();
 
   // Taken in turn, so that a slow spell of the machine falls on all builds.
   for (let run = 1; run <= RUNS; run += 1) {
     for (const build of builds) {
-      const times = await round(build.server.url, controlUrl);
+      const times = await round(build.server.url, mock.url);
       build.times.push(times);
       log(
         `round ${run}/${RUNS}, ${build.name}: ${Object.entries(times)
@@ -266,4 +179,4 @@ const main = async () => {
   }
 };
 
-await runBenchmark(main, cleanup);
+await runBenchmark(main, run.cleanup);

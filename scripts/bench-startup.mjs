@@ -5,23 +5,16 @@
 // until the main tab's first request and what the page did in it.
 // BENCH_RUNS (10) sets the number of starts; BENCH_SKIP_BUILD=1 reuses dist-bench/ when it was
 // built for the same settings; BENCH_REBUILD_BARE=1 builds the bare app again.
-import { chromium } from '@playwright/test';
 
 import {
+  benchRun,
   benchAppDir,
   buildBareApp,
   buildBenchApp,
-  chromiumPath,
   median,
   runBenchmark,
 } from './bench-support.mjs';
-import {
-  choosePort,
-  log,
-  startMockServer,
-  stopAllChildren,
-  stopOnInterrupt,
-} from './local-run.mjs';
+import { choosePort, log, startMockServer } from './local-run.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 10);
@@ -34,13 +27,8 @@ const APP_READY = '[data-testid="tab-Main"]';
 const APP_COVER = '[data-testid="startup-cover"]';
 const BARE_READY = '[data-testid="home"]';
 
-let servers = [];
+const run = benchRun();
 let browser;
-const cleanup = async () => {
-  await browser?.close().catch(() => undefined);
-  await Promise.all([stopAllChildren(), ...servers.map((server) => server.close())]);
-};
-stopOnInterrupt(cleanup);
 
 /**
  * Runs in the page before its own scripts: notes the time of the first frame drawn after the
@@ -200,7 +188,7 @@ const main = async () => {
   const mock = await startMockServer(mockPort);
   const appServer = await serveStatic({ root: benchAppDir(), port: 0 });
   const bareServer = await serveStatic({ root: bareDir, port: 0 });
-  servers = [appServer, bareServer];
+  run.servers = [appServer, bareServer];
   const resetMock = async () => {
     const answer = await fetch(`${mock.url}/__control/reset`, { method: 'POST' });
     if (!answer.ok) {
@@ -208,7 +196,7 @@ const main = async () => {
     }
   };
 
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  browser = await run.launchBrowser();
   const app = { url: appServer.url, target: { ready: APP_READY, cover: APP_COVER } };
   const bare = { url: bareServer.url, target: { ready: BARE_READY, cover: null } };
 
@@ -276,4 +264,4 @@ const main = async () => {
   console.log('  (the cover lifts 500 ms after start-up has routed, then fades for 400 ms)');
 };
 
-await runBenchmark(main, cleanup);
+await runBenchmark(main, run.cleanup);

@@ -1,5 +1,6 @@
 // Shared by the benchmarks: the app's bench build, the bare app they are compared with, the
 // system's Chromium, and the arithmetic of bundle sizes.
+import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -11,13 +12,22 @@ import {
   readFileSync,
   rmSync,
   statSync,
+  symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { homedir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildWebExport, bundleFiles, log, repoRoot, runToEnd } from './local-run.mjs';
+import {
+  buildWebExport,
+  bundleFiles,
+  log,
+  repoRoot,
+  runToEnd,
+  stopAllChildren,
+  stopOnInterrupt,
+} from './local-run.mjs';
 
 export const BENCH_OUTPUT_DIR = 'dist-bench';
 // Both benchmarks read one build: source maps name the modules, and cost the bundle nothing
@@ -322,4 +332,119 @@ export const heapParts = async (cdp) => {
     }
   }
   return { code, other };
+};
+
+/**
+ * The browser and the servers a benchmark opens, all closed at its end or on Ctrl-C: pass
+ * `run.cleanup` to `runBenchmark`.
+ */
+export const benchRun = () => {
+  const run = {
+    servers: [],
+    browser: undefined,
+    launchBrowser: async () => {
+      run.browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+      return run.browser;
+    },
+    cleanup: async () => {
+      await run.browser?.close().catch(() => undefined);
+      await Promise.all([stopAllChildren(), ...run.servers.map((server) => server.close())]);
+    },
+  };
+  stopOnInterrupt(run.cleanup);
+  return run;
+};
+
+/**
+ * The web export of `commit`, built from its files in the cache (outside the project) over the
+ * project's own node_modules, with the bench build's settings and `options` (as
+ * `buildBenchApp` takes them); reused when already built. Answers the export's folder.
+ */
+export const buildCommitApp = async (
+  commit,
+  apiDomain,
+  { outputDir = BENCH_OUTPUT_DIR, extraArgs = [] } = {},
+) => {
+  const git = (...args) => execFileSync('git', args, { cwd: repoRoot, encoding: 'utf8' });
+  const sha = git('rev-parse', '--verify', `${commit}^{commit}`).trim();
+  const work = path.join(cacheRoot(), `base-${sha.slice(0, 12)}`);
+  if (!existsSync(path.join(work, 'package.json'))) {
+    rmSync(work, { recursive: true, force: true });
+    mkdirSync(work, { recursive: true });
+    execFileSync('sh', ['-c', `git archive ${sha} | tar -x -C "${work}"`], { cwd: repoRoot });
+    symlinkSync(path.join(repoRoot, 'node_modules'), path.join(work, 'node_modules'), 'dir');
+  }
+  log(`building ${sha.slice(0, 12)} to compare with`);
+  const options = JSON.stringify({ outputDir, extraArgs });
+  await runToEnd(
+    'node',
+    [
+      '--input-type=module',
+      '-e',
+      `import { buildBenchApp } from './scripts/bench-support.mjs'; await buildBenchApp(${JSON.stringify(apiDomain)}, ${options});`,
+    ],
+    { cwd: work, name: 'base build' },
+  );
+  return path.join(work, outputDir);
+};
+
+/** The fixture player of the mock game server, and the PIN the benchmarks give it. */
+export const BENCH_PLAYER = { email: 'player@velmora.test', password: 'Velmora123', pin: '605184' };
+
+/** Runs in the page before the app's first start: English and the light theme, as chosen. */
+export const chooseEnglishLight = () => {
+  if (localStorage.getItem('persist:root') === null) {
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        settings: JSON.stringify({ theme: 'light', language: 'en' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  }
+};
+
+const SIGN_IN_TIMEOUT_MS = 30_000;
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** Presses the PIN keypad's keys. */
+export const enterBenchPin = async (page) => {
+  for (const digit of BENCH_PLAYER.pin) {
+    await byTestId(page, `test-keyboard-${digit}`).click();
+  }
+};
+
+/** The code the mock server last mailed to `email`, once it has. */
+const mailedCode = async (mockUrl, email) => {
+  const deadline = Date.now() + SIGN_IN_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    const answer = await fetch(`${mockUrl}/__control/last-code?email=${encodeURIComponent(email)}`);
+    if (answer.ok) {
+      return String((await answer.json()).code);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no code was mailed to ${email}`);
+};
+
+/**
+ * The fixture player signs in from a guest's start of the app at `url`, as a player does: the
+ * e-mail check, the password, the mailed code and a new PIN, until the tabs are drawn.
+ */
+export const signInBenchPlayer = async (page, url, mockUrl) => {
+  await page.goto(url, { waitUntil: 'commit' });
+  await byTestId(page, 'tab-SettingStack').click({ timeout: SIGN_IN_TIMEOUT_MS });
+  await byTestId(page, 'settings-row-loginOrSign').click();
+  await byTestId(page, 'email-input').fill(BENCH_PLAYER.email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await byTestId(page, 'password-input').fill(BENCH_PLAYER.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await byTestId(page, 'email-code-cell-0').click({ timeout: SIGN_IN_TIMEOUT_MS });
+  await page.keyboard.type(await mailedCode(mockUrl, BENCH_PLAYER.email), { delay: 20 });
+  await page.getByText('First, come up with a PIN-code').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
+  await enterBenchPin(page);
+  await page.getByText('Enter a PIN-code again').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
+  await enterBenchPin(page);
+  await byTestId(page, 'tab-Main').waitFor({ state: 'visible', timeout: SIGN_IN_TIMEOUT_MS });
 };

@@ -7,23 +7,17 @@
 // entry kept per visit shows there).
 // BENCH_SKIP_BUILD=1 reuses dist-bench/ when it was built for the same settings; BENCH_ROUNDS
 // (45) and BENCH_EVERY (5) change the counts.
-import { chromium } from '@playwright/test';
 
 import {
+  benchRun,
   buildBenchApp,
-  chromiumPath,
+  chooseEnglishLight,
   heapAfterCollection,
   heapParts,
   runBenchmark,
+  signInBenchPlayer,
 } from './bench-support.mjs';
-import {
-  choosePort,
-  log,
-  repoRoot,
-  startMockServer,
-  stopAllChildren,
-  stopOnInterrupt,
-} from './local-run.mjs';
+import { choosePort, log, repoRoot, startMockServer } from './local-run.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 45);
@@ -33,17 +27,10 @@ const EVERY = Number(process.env.BENCH_EVERY || 5);
 const BASELINE_ROUND = 10;
 const VIEWPORT = { width: 388, height: 843 };
 const STEP_TIMEOUT_MS = 30_000;
-const PLAYER = { email: 'player@velmora.test', password: 'Velmora123' };
-const PIN = '605184';
 const TABS = ['Workshop', 'Events', 'PromoCode', 'SettingStack', 'Main'];
 
-let servers = [];
+const run = benchRun();
 let browser;
-const cleanup = async () => {
-  await browser?.close().catch(() => undefined);
-  await Promise.all([stopAllChildren(), ...servers.map((server) => server.close())]);
-};
-stopOnInterrupt(cleanup);
 
 /** A heap snapshot's objects summed by kind and constructor name, to tell what grew. */
 const heapCensus = async (cdp) => {
@@ -90,53 +77,6 @@ const control = (mockUrl) => async (method, route, body) => {
   return answer.status === 204 ? undefined : answer.json().catch(() => undefined);
 };
 
-const mailedCode = async (mockUrl, email) => {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    const answer = await fetch(`${mockUrl}/__control/last-code?email=${encodeURIComponent(email)}`);
-    if (answer.ok) {
-      return (await answer.json()).code;
-    }
-    await sleep(100);
-  }
-  throw new Error(`no code was mailed to ${email}`);
-};
-
-const pressKeys = async (page, digits) => {
-  for (const digit of digits) {
-    await page.getByTestId(`test-keyboard-${digit}`).click();
-  }
-};
-
-/** The player from a guest's tabs: e-mail check, password, the mailed code, a new PIN. */
-const logIn = async (page, url, mockUrl) => {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('persist:root') === null) {
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          settings: JSON.stringify({ theme: 'light', language: 'en' }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    }
-  });
-  await page.goto(url);
-  await page.getByTestId('tab-SettingStack').click({ timeout: STEP_TIMEOUT_MS });
-  await page.getByTestId('settings-row-loginOrSign').click();
-  await page.getByTestId('email-input').fill(PLAYER.email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('password-input').fill(PLAYER.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByTestId('email-code-cell-0').click();
-  await page.keyboard.type(await mailedCode(mockUrl, PLAYER.email), { delay: 20 });
-  await page.getByText('First, come up with a PIN-code').waitFor();
-  await pressKeys(page, PIN);
-  await page.getByText('Enter a PIN-code again').waitFor();
-  await pressKeys(page, PIN);
-  await page.getByTestId('tab-Main').waitFor({ timeout: STEP_TIMEOUT_MS });
-};
-
 const visible = (locator) => locator.filter({ visible: true }).first();
 
 /** One round: every tab, the wallet, the withdrawal form, and back to the main tab. */
@@ -166,13 +106,14 @@ const main = async () => {
   await buildBenchApp(`http://127.0.0.1:${mockPort}/`);
   const mock = await startMockServer(mockPort);
   const appServer = await serveStatic({ root: `${repoRoot}/dist-bench`, port: 0 });
-  servers = [appServer];
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  run.servers = [appServer];
+  browser = await run.launchBrowser();
   await control(mock.url)('POST', 'scenario', { name: 'default' });
 
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  await logIn(page, appServer.url, mock.url);
+  await context.addInitScript(chooseEnglishLight);
+  await signInBenchPlayer(page, appServer.url, mock.url);
   const cdp = await context.newCDPSession(page);
   log(`signed in; walking ${ROUNDS} rounds`);
 
@@ -234,4 +175,4 @@ const main = async () => {
   }
 };
 
-await runBenchmark(main, cleanup);
+await runBenchmark(main, run.cleanup);
