@@ -3,6 +3,7 @@ import type { AxeResults, Result } from 'axe-core';
 
 import { logInAs, PLAYER, startWithSettings } from './helpers/auth';
 import { resetMock } from './helpers/mock-control';
+import { PLAYER_TABS } from './helpers/tabs';
 import { expect, test } from './helpers/test';
 
 // Contrast follows the palette as it is given; every other rule must hold.
@@ -70,14 +71,7 @@ test('a player meets no critical or serious accessibility problem on the tabs an
   await startWithSettings(page, 'light');
   await logInAs(page, PLAYER.email, PLAYER.password);
 
-  const tabs = [
-    ['Main', 'main-screen'],
-    ['Workshop', 'workshop-menu'],
-    ['Events', 'event-list'],
-    ['PromoCode', 'promo-code-header'],
-    ['SettingStack', 'settings-row-language'],
-  ] as const;
-  for (const [tab, shownPart] of tabs) {
+  for (const [tab, shownPart] of PLAYER_TABS) {
     await page.getByTestId(`tab-${tab}`).click();
     await expect(page.getByTestId(shownPart)).toBeVisible();
     await expectNoBlockingProblems(page, `tab ${tab}`);

@@ -2,16 +2,8 @@ import path from 'node:path';
 
 import { logInAs, PLAYER, startWithSettings } from './helpers/auth';
 import { resetMock } from './helpers/mock-control';
+import { PLAYER_TABS as TABS } from './helpers/tabs';
 import { expect, test } from './helpers/test';
-
-// Each tab and a part of the screen it opens first.
-const TABS = [
-  ['Main', 'main-screen'],
-  ['Workshop', 'workshop-menu'],
-  ['Events', 'event-list'],
-  ['PromoCode', 'promo-code-header'],
-  ['SettingStack', 'settings-row-language'],
-] as const;
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a player walks the five tabs in the ${theme} theme`, async ({ page }) => {
