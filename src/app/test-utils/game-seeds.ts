@@ -1,4 +1,4 @@
-import type { Balance, Slot } from '@/api/types';
+import type { Balance, GameEvent, Slot } from '@/api/types';
 import type { AppStore } from '@/core/store/create-store';
 import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-slice';
 
@@ -61,4 +61,16 @@ export const carouselSlot = (id: number, health = '100'): Slot => ({
     commission: { amount: '0', ccy: velm },
     prizes: [],
   },
+});
+
+/** A running christmas event, id 7, in which the player is on team 4. */
+export const gameEvent = (fields: Partial<GameEvent> = {}): GameEvent => ({
+  id: 7,
+  name: 'Winter Clash',
+  type: 'christmas',
+  stopped_at: '2027-01-05 10:00:00',
+  monsters_count: 2,
+  active_monsters_count: 1,
+  event_team_id: 4,
+  ...fields,
 });

@@ -10,7 +10,13 @@ import type { LanguageCode } from '@/localization/language-code';
 import { setPluginLocale } from '@/localization/translate';
 import type { AppRouteName, AppRouteParams } from '@/navigation/types';
 import { stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
-import { carouselSlot, type PlayerKind, seedPlayer, velm } from '@/test-utils/game-seeds';
+import {
+  carouselSlot,
+  gameEvent,
+  type PlayerKind,
+  seedPlayer,
+  velm,
+} from '@/test-utils/game-seeds';
 import { type NavigatorName, renderScreen } from '@/test-utils/navigator';
 import { withScreenTests } from '@/test-utils/screens';
 import { settle } from '@/test-utils/settle';
@@ -73,17 +79,7 @@ const SERVER: StubRoutes = {
   'GET boost/bag': { body: { list: [], paginate: { page: 1, count: 0, pages: 1 } } },
   'GET events': {
     body: {
-      list: [
-        {
-          id: 7,
-          name: 'Winter Clash',
-          type: 'christmas',
-          stopped_at: '2027-01-05 10:00:00',
-          monsters_count: 2,
-          active_monsters_count: 1,
-          event_team_id: 4,
-        },
-      ],
+      list: [gameEvent()],
       paginate: { page: 1, count: 1, pages: 1 },
     },
   },

@@ -6,6 +6,7 @@ import { changeEmail, tokenReceived } from '@/core/store/slices/authorization-sl
 import { changeTheme } from '@/core/store/slices/settings-slice';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type StubAnswer, stubFetch, type StubRoutes } from '@/test-utils/fetch-stub';
+import { gameEvent } from '@/test-utils/game-seeds';
 import { pictureAddressOf, styleOf } from '@/test-utils/render';
 import {
   focusedRouteName,
@@ -39,16 +40,7 @@ const slot = (id: number, name?: string): Slot =>
         },
       };
 
-const event = (fields: Partial<GameEvent> = {}): GameEvent => ({
-  id: 7,
-  name: 'Winter Clash',
-  type: 'christmas',
-  stopped_at: '2027-01-05 10:00:00',
-  monsters_count: 2,
-  active_monsters_count: 1,
-  event_team_id: 4,
-  ...fields,
-});
+const event = gameEvent;
 
 /**
  * Opens the slots of event 7 the way a player does, from its row on the event list; a signed-in
