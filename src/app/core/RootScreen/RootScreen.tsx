@@ -7,7 +7,7 @@ import { systemApi } from '@/api/system-api';
 import { loadGestureKit } from '@/components/VLMModal/gesture-kit';
 import { VLMWrapperToast } from '@/components/VLMWrapperToast';
 import { blockSecondsLeft } from '@/core/startup/block-time';
-import { isNeedUpdateApp, startup, startupInputOf } from '@/core/startup/startup';
+import { type FirstRoute, isNeedUpdateApp, startup, startupInputOf } from '@/core/startup/startup';
 import type { AppStore } from '@/core/store/create-store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectBlockEnds } from '@/core/store/slices/authorization-slice';
@@ -50,16 +50,17 @@ const registerDevice = async (store: AppStore) => {
 
 /**
  * Sends the three start-up requests once and runs the start-up routine when all have settled,
- * whatever they answered, and the navigators can take its first route (the answers may come
- * before the fonts have loaded). Settling is told by the requests themselves, not by the request
- * cache, which a sign-out during start-up empties.
+ * whatever they answered, with the state of that moment. The routine names the route the
+ * navigators are first drawn on (`firstRoute`), and goes on once they are ready (the answers may
+ * come before the fonts have loaded). Settling is told by the requests themselves, not by the
+ * request cache, which a sign-out during start-up empties.
  */
-const useStartup = (store: AppStore, isNavigationReady: boolean) => {
+const useStartup = (store: AppStore) => {
   const [isStarted, setIsStarted] = useState(false);
   const [isRouted, setIsRouted] = useState(false);
-  const [areRequestsSettled, setAreRequestsSettled] = useState(false);
+  const [firstRoute, setFirstRoute] = useState<FirstRoute>();
   const hasSent = useRef(false);
-  const hasRun = useRef(false);
+  const navigationReady = useRef<() => void>(undefined);
 
   useEffect(() => {
     if (hasSent.current) {
@@ -69,26 +70,28 @@ const useStartup = (store: AppStore, isNavigationReady: boolean) => {
     // Read once: a guest gets a new device token pair at every cold start.
     const isGuest = !store.getState().authorization.accessToken;
     const once = { subscribe: false } as const;
+    const openNavigators = (route: FirstRoute) =>
+      new Promise<void>((resolve) => {
+        navigationReady.current = resolve;
+        setFirstRoute(route);
+      });
     // Settled, not fulfilled: nothing any of them does may hold the start back.
     void Promise.allSettled([
       isGuest ? registerDevice(store) : undefined,
       store.dispatch(systemApi.endpoints.getConfig.initiate(undefined, once)),
       store.dispatch(systemApi.endpoints.getAppVersion.initiate(undefined, once)),
-    ]).then(() => setAreRequestsSettled(true));
+    ])
+      .then(() => startup(startupInputOf(store.getState(), store.dispatch), openNavigators))
+      .then(setIsStarted);
   }, [store]);
 
-  useEffect(() => {
-    // Once per launch, whatever order the answers come in, failures included.
-    if (hasRun.current || !isNavigationReady || !areRequestsSettled) {
-      return;
-    }
-    hasRun.current = true;
-    void startup(startupInputOf(store.getState(), store.dispatch)).then(setIsStarted);
-    // The first screen's route is taken inside the call.
+  const onNavigationReady = useCallback(() => {
+    // The first screen's route was taken when the navigators were drawn.
     setIsRouted(true);
-  }, [isNavigationReady, areRequestsSettled, store]);
+    navigationReady.current?.();
+  }, []);
 
-  return { isRouted, isStarted };
+  return { firstRoute, isRouted, isStarted, onNavigationReady };
 };
 
 /** After start-up, a lost connection shows the no-internet screen, unless a block or update holds the user. */
@@ -142,8 +145,7 @@ export const RootScreen = () => {
   const dispatch = useAppDispatch();
   const theme = useThemeName();
   const toastData = useAppSelector(selectToastData);
-  const [isNavigationReady, setIsNavigationReady] = useState(false);
-  const { isRouted, isStarted } = useStartup(store, isNavigationReady);
+  const { firstRoute, isRouted, isStarted, onNavigationReady } = useStartup(store);
   const isConnected = useNetworkWatch(store, isStarted);
   usePreloadedScreens(isRouted, isConnected);
 
@@ -152,7 +154,6 @@ export const RootScreen = () => {
       NavigationService.setTopLevelNavigator(container),
     [],
   );
-  const onNavigationReady = useCallback(() => setIsNavigationReady(true), []);
   const closeToastHandler = useCallback(
     (type: ToastKind) => dispatch(closeToast(type)),
     [dispatch],
@@ -162,14 +163,22 @@ export const RootScreen = () => {
     [theme],
   );
 
-  // The first screen waits for the text faces, under the native splash screen.
+  // The first screen waits for the text faces and the start-up routine, under the native splash
+  // screen.
   if (!areFontsReady) {
     return null;
   }
 
   return (
     <View style={rootStyle}>
-      <AppNavigator onContainer={onContainer} onReady={onNavigationReady} themeApp={theme} />
+      {firstRoute === undefined ? null : (
+        <AppNavigator
+          initialRouteName={firstRoute}
+          onContainer={onContainer}
+          onReady={onNavigationReady}
+          themeApp={theme}
+        />
+      )}
       {Object.keys(toastData).length > 0 ? (
         <VLMWrapperToast theme={theme} data={toastData} closeToast={closeToastHandler} />
       ) : null}

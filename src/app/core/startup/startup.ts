@@ -16,12 +16,8 @@ import {
 } from '@/core/store/slices/system-slice';
 import type { LanguageCode } from '@/localization/language-code';
 import { getLocale, setPluginLocale } from '@/localization/translate';
-import {
-  toAppStack,
-  toCreatePinCode,
-  toEnterPinCode,
-  toSystemScreen,
-} from '@/navigation/route-actions';
+import { toSystemScreen } from '@/navigation/route-actions';
+import type { RootRouteName, SystemScreenType } from '@/navigation/types';
 import { deviceInfo } from '@/platform/device';
 import { splash } from '@/platform/splash';
 import { isNeedUpdate } from '@/utils/app-version';
@@ -87,41 +83,73 @@ const readBiometrics = ({ dispatch }: StartupInput) => {
   );
 };
 
-const routeToFirstScreen = (input: StartupInput) => {
+/** The root routes a launch can open on; a system screen the routine opens goes over the first. */
+export type FirstRoute = Extract<
+  RootRouteName,
+  'AuthStack' | 'BottomTabStack' | 'CreatePinCode' | 'EnterPinCode'
+>;
+
+/** Where a launch goes: the route the navigators open on, and a system screen over it. */
+export interface FirstScreen {
+  route: FirstRoute;
+  /** Opened as soon as the navigators are drawn. */
+  systemNow?: SystemScreenType;
+  /** Opened 500 ms after the navigators are drawn. */
+  systemLater?: SystemScreenType;
+}
+
+/**
+ * The first rule that applies. A system screen with no reset before it opens over the sign-in
+ * stack, the navigators' own first route; a guest's block opens over the tabs.
+ */
+export const firstScreenOf = (input: StartupInput): FirstScreen => {
   if (input.isNeedUpdateApp) {
-    later(() => toSystemScreen('updateApp'));
-    return;
+    return { route: 'AuthStack', systemLater: 'updateApp' };
   }
   if (!input.accessToken) {
-    toAppStack();
-    later(() => {
-      if (input.countSecondsBlockByCode > 0) {
-        toSystemScreen('blockByEmailCode');
-      } else if (input.countSecondsBlockByPassword > 0) {
-        toSystemScreen('blockByPassword');
-      }
-    });
-    return;
+    if (input.countSecondsBlockByCode > 0) {
+      return { route: 'BottomTabStack', systemLater: 'blockByEmailCode' };
+    }
+    if (input.countSecondsBlockByPassword > 0) {
+      return { route: 'BottomTabStack', systemLater: 'blockByPassword' };
+    }
+    return { route: 'BottomTabStack' };
   }
   if (!input.hasPinCode) {
-    toCreatePinCode();
-  } else if (input.countSecondsBlockByPinCode > 0) {
-    toSystemScreen('blockByPinCode');
-  } else if (input.countSecondsBlockByCode > 0) {
-    toSystemScreen('blockByEmailCode');
-  } else {
-    toEnterPinCode();
+    return { route: 'CreatePinCode' };
   }
+  if (input.countSecondsBlockByPinCode > 0) {
+    return { route: 'AuthStack', systemNow: 'blockByPinCode' };
+  }
+  if (input.countSecondsBlockByCode > 0) {
+    return { route: 'AuthStack', systemNow: 'blockByEmailCode' };
+  }
+  return { route: 'EnterPinCode' };
 };
 
 /**
- * Applies the language and the sensor kind, routes to the first screen and fades the splash out
- * 500 ms later. Resolves true once the splash screen is gone.
+ * Applies the language and the sensor kind, has the navigators drawn on the first screen's
+ * route (`openNavigators` resolves once they can take actions), opens a system screen over it,
+ * and fades the splash out 500 ms later. Resolves true once the splash screen is gone.
+ *
+ * The navigators are drawn once, on the route the routine chose: drawing a screen under the
+ * splash only to reset it away would cost the launch a whole first render.
  */
-export const startup = (input: StartupInput): Promise<boolean> => {
+export const startup = async (
+  input: StartupInput,
+  openNavigators: (route: FirstRoute) => Promise<void>,
+): Promise<boolean> => {
   applyLanguage(input);
   readBiometrics(input);
-  routeToFirstScreen(input);
+  const first = firstScreenOf(input);
+  await openNavigators(first.route);
+  if (first.systemNow !== undefined) {
+    toSystemScreen(first.systemNow);
+  }
+  const { systemLater } = first;
+  if (systemLater !== undefined) {
+    later(() => toSystemScreen(systemLater));
+  }
   // Set after the first-screen timer, so it fires after it.
   return new Promise((resolve) => {
     later(() => {

@@ -6,7 +6,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -36,9 +36,20 @@ export interface AppNavigatorProps {
   themeApp: ThemeName;
   /** Called once the navigators have drawn their first state and can take actions. */
   onReady?: () => void;
+  /** The root route drawn first; the sign-in stack when none is named. */
+  initialRouteName?: keyof RootStackParamList;
 }
 
-export const AppNavigator = ({ onContainer, themeApp, onReady }: AppNavigatorProps) => {
+/**
+ * Drawn again only when its own properties change: the root screen's start-up and toast state
+ * change around it while the first screen is still being drawn.
+ */
+export const AppNavigator = memo(function AppNavigator({
+  onContainer,
+  themeApp,
+  onReady,
+  initialRouteName,
+}: AppNavigatorProps) {
   const container = useNavigationContainerRef<ParamListBase>();
 
   useEffect(() => {
@@ -59,9 +70,12 @@ export const AppNavigator = ({ onContainer, themeApp, onReady }: AppNavigatorPro
 
   return (
     <NavigationContainer ref={container} theme={navigationTheme} onReady={onReady}>
-      <RootStack.Navigator screenOptions={stackHeader(themeApp)()}>
+      <RootStack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={stackHeader(themeApp)()}
+      >
         {renderStackScreens(RootStack, rootRoutes, stackHeader(themeApp))}
       </RootStack.Navigator>
     </NavigationContainer>
   );
-};
+});

@@ -158,6 +158,24 @@ describe('start-up routing', () => {
     }
   });
 
+  it.each<[string, Seed[], string]>([
+    ['a guest', [], 'BottomTabStack'],
+    ['a signed-in user without a PIN', [signedIn], 'CreatePinCode'],
+    ['a user with a PIN', [signedIn, withPin], 'EnterPinCode'],
+  ])(
+    'draws the navigators once, on the first route of %s, with no reset after',
+    async (_name, seeds, route) => {
+      const reset = jest.spyOn(NavigationService, 'navigateAndReset');
+      const handOver = jest.spyOn(NavigationService, 'setTopLevelNavigator');
+      await launch(seeds);
+      expect(reset).not.toHaveBeenCalled();
+      const container = handOver.mock.calls.at(-1)?.[0] ?? undefined;
+      expect(container?.getRootState()?.routes.map(({ name }) => name)).toEqual([route]);
+      reset.mockRestore();
+      handOver.mockRestore();
+    },
+  );
+
   it.each<[string, (authorization: Record<string, unknown>) => void]>([
     ['its end deleted', (authorization) => delete authorization.blockEndTimes],
     [
