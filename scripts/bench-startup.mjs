@@ -26,6 +26,7 @@ const VIEWPORT = { width: 388, height: 843 };
 const APP_READY = '[data-testid="tab-Main"]';
 const APP_COVER = '[data-testid="startup-cover"]';
 const BARE_READY = '[data-testid="home"]';
+const SHOWN_MESSAGE = 'bench: first screen shown';
 
 const run = benchRun();
 let browser;
@@ -33,9 +34,11 @@ let browser;
 /**
  * Runs in the page before its own scripts: notes the time of the first frame drawn after the
  * ready element is in the document (drawn), and of the first one after that with no cover over
- * it (shown: what the player sees).
+ * it (shown: what the player sees). It tells the benchmark through the console: a wait that
+ * polls inside the page would have Playwright evaluate its own script there in the middle of
+ * the start, a task of several ms a player's start never has.
  */
-const watchFirstScreen = ({ ready, cover }) => {
+const watchFirstScreen = ({ ready, cover, shownMessage }) => {
   const isDrawn = () => document.querySelector(ready) !== null;
   const isCovered = () => cover !== null && document.querySelector(cover) !== null;
   const frame = () => {
@@ -44,6 +47,7 @@ const watchFirstScreen = ({ ready, cover }) => {
     }
     if (window.__drawnAt !== undefined && !isCovered()) {
       window.__shownAt = performance.now();
+      console.debug(shownMessage);
       return;
     }
     requestAnimationFrame(frame);
@@ -56,14 +60,18 @@ const coldStart = async (url, target, resetServer, { isTraced = false } = {}) =>
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstScreen, target);
+    await page.addInitScript(watchFirstScreen, { ...target, shownMessage: SHOWN_MESSAGE });
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === SHOWN_MESSAGE,
+      timeout: START_TIMEOUT_MS,
+    });
+    // Awaited below; a failed start is reported by the step that failed first.
+    shown.catch(() => undefined);
     if (isTraced) {
       await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     }
     await page.goto(url);
-    await page.waitForFunction(() => window.__shownAt !== undefined, undefined, {
-      timeout: START_TIMEOUT_MS,
-    });
+    await shown;
     const times = await page.evaluate((anchorName) => {
       // The mark ties the trace's clock to the page's, whose zero is the navigation start.
       performance.mark(anchorName);
