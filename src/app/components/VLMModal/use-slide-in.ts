@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 export const SLIDE_OPACITY = 0.95;
@@ -33,16 +33,23 @@ export const useSlideIn = (isVisible: boolean, isEnabled: boolean) => {
   // Made once per modal: the animations carry on from wherever the last one stopped.
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(SLIDE_START_OFFSET));
+  const hasOpened = useRef(false);
 
   useEffect(() => {
     if (!isEnabled) {
       return undefined;
     }
     if (!isVisible) {
+      // A window not opened yet is out of sight already: a screen's closed sheets would each run
+      // an animation of nothing as the screen is drawn.
+      if (!hasOpened.current) {
+        return undefined;
+      }
       const slideOut = run(opacity, offset, 0, SLIDE_START_OFFSET);
       slideOut.start();
       return () => slideOut.stop();
     }
+    hasOpened.current = true;
     const slideIn = run(opacity, offset, SLIDE_OPACITY, 0);
     slideIn.start();
     // The fade is pinned at its end even if a frame was dropped on the way.

@@ -182,6 +182,15 @@ describe('VLMModal', () => {
       expect(offset()).toEqual([{ translateY: 0 }]);
     });
 
+    it('runs no animation for a window created closed until it first opens', () => {
+      const { rerender } = renderWithProviders(slide(false));
+      expect(pending).toHaveLength(0);
+      rerender(slide(true));
+      expect(pending).not.toHaveLength(0);
+      finishAnimations();
+      expect(offset()).toEqual([{ translateY: 0 }]);
+    });
+
     it('pins the backdrop at its end 400 ms after opening, even if the fade has not finished', () => {
       renderWithProviders(slide(true));
       act(() => {
