@@ -20,7 +20,10 @@ const EvolutionScreen = lazyScreen(() =>
   import('./screens/off-start-screens').then((module) => module.EvolutionScreen),
 );
 
-/** The root stack. No initial route is named: the first, the sign-in stack, is where every launch begins. */
+/**
+ * The root stack. Its first route, the sign-in stack, is drawn when the navigators are given none;
+ * a launch gives them the route its start-up routine chose.
+ */
 export const rootRoutes: StackRoutes<RootStackParamList> = {
   AuthStack: { component: AuthStack, options: NO_HEADER },
   BottomTabStack: { component: BottomTabStack, options: NO_HEADER },
