@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useThemeName } from '@/hooks/use-theme';
 import { lazyScreenRegistry } from '@/navigation/lazy-screen-registry';
 import { getThemeColor } from '@/theme/theme';
+import { loadOnce } from '@/utils/load-once';
+import { sleep } from '@/utils/sleep';
 
 /** A screen whose code is loaded with its first navigation, or earlier by `preload`. */
 export type LazyScreen<Props extends object> = ((props: Props) => ReactElement) & {
   /** Loads the screen's code (once) without drawing it. */
   preload: () => Promise<unknown>;
 };
-
-const lazyScreens = lazyScreenRegistry;
 
 // Waits between the tries of a screen's code that failed to arrive.
 const RETRY_DELAYS_MS = [500, 1000, 2000];
@@ -31,32 +31,20 @@ const ScreenFallback = () => {
 export const lazyScreen = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> => {
-  let loading: Promise<ComponentType<Props>> | undefined;
-  let loaded: ComponentType<Props> | undefined;
-  const preload = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // A chunk that failed to arrive (a lost connection) is asked for again next time.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // A chunk that failed to arrive (a lost connection) is asked for again next time.
+  const code = loadOnce(load);
+  const preload = code.load;
   // A dropped connection gets a few tries before the screen gives up and the error page shows.
   const loadWithRetries = async (): Promise<ComponentType<Props>> => {
     for (let attempt = 0; ; attempt += 1) {
       try {
         return await preload();
       } catch (error) {
-        if (attempt >= RETRY_DELAYS_MS.length) {
+        const delay = RETRY_DELAYS_MS[attempt];
+        if (delay === undefined) {
           throw error;
         }
-        await new Promise((resolve) => setTimeout(resolve, RETRY_DELAYS_MS[attempt]));
+        await sleep(delay);
       }
     }
   };
@@ -75,7 +63,7 @@ export const lazyScreen = <Props extends object>(
   let Lazy = makeLazy();
   const Screen = (props: Props) => {
     // Chosen once per mount: a screen that started behind the fallback must not mount again.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(code.loaded);
     const [Pending] = useState(() => Lazy);
     return Loaded ? (
       <Loaded {...props} />
@@ -86,7 +74,7 @@ export const lazyScreen = <Props extends object>(
     );
   };
   const screen = Object.assign(Screen, { preload });
-  lazyScreens.push(screen);
+  lazyScreenRegistry.push(screen);
   return screen;
 };
 
@@ -95,7 +83,7 @@ export const lazyScreen = <Props extends object>(
  * arrived or failed. A failure is left for the screen's navigation, or the next call, to retry.
  */
 export const preloadLazyScreens = (): Promise<void> =>
-  Promise.all(lazyScreens.map((screen) => screen.preload().catch(() => undefined))).then(
+  Promise.all(lazyScreenRegistry.map((screen) => screen.preload().catch(() => undefined))).then(
     () => undefined,
   );
 
