@@ -90,7 +90,7 @@ export type FirstRoute = Extract<
 >;
 
 /** Where a launch goes: the route the navigators open on, and a system screen over it. */
-export interface FirstScreen {
+interface FirstScreen {
   route: FirstRoute;
   /** Opened as soon as the navigators are drawn. */
   systemNow?: SystemScreenType;
@@ -102,7 +102,7 @@ export interface FirstScreen {
  * The first rule that applies. A system screen with no reset before it opens over the sign-in
  * stack, the navigators' own first route; a guest's block opens over the tabs.
  */
-export const firstScreenOf = (input: StartupInput): FirstScreen => {
+const firstScreenOf = (input: StartupInput): FirstScreen => {
   if (input.isNeedUpdateApp) {
     return { route: 'AuthStack', systemLater: 'updateApp' };
   }
