@@ -34,8 +34,14 @@ describe('requestActivityRecognition', () => {
     ]);
   });
 
-  it('resolves also when the player refuses', async () => {
-    activityRecognitionMock.setGranted(false);
-    await expect(requestActivityRecognition()).resolves.toBeUndefined();
-  });
+  it.each([
+    ['granted', true],
+    ['refused', false],
+  ])(
+    'resolves, also when the player refuses, with whether it was granted: %s',
+    async (_name, isGranted) => {
+      activityRecognitionMock.setGranted(isGranted);
+      await expect(requestActivityRecognition()).resolves.toBe(isGranted);
+    },
+  );
 });

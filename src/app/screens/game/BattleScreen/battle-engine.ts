@@ -147,7 +147,12 @@ export const createBattleEngine = ({
       case 'resumeSteps':
         return session?.resume();
       case 'requestStepPermission':
-        void requestActivityRecognition();
+        // Granted from the prompt, the steps count from then on in this battle.
+        void requestActivityRecognition().then((isGranted) => {
+          if (isGranted) {
+            void startSteps(true);
+          }
+        });
         return;
     }
   };
@@ -173,11 +178,12 @@ export const createBattleEngine = ({
     }
   }
 
-  const startSteps = async () => {
+  /** Watches the steps once they may be counted; `isGrantedNow` when the prompt just granted it. */
+  const startSteps = async (isGrantedNow?: boolean) => {
     const [isSupported, isGranted] = await Promise.all([
       stepCounter.isAvailable(),
       // Only asked, never prompted for: the prompt belongs to the steps boosters.
-      stepCounter.isPermitted(),
+      isGrantedNow ?? stepCounter.isPermitted(),
     ]);
     if (!isOpen || !isSupported || !isGranted || session) {
       return;

@@ -425,13 +425,36 @@ describe('steps', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
   // The system prompt belongs to the steps boosters; opening only asks whether counting may run.
-  it.each<[string, BagBooster[], boolean, number, number]>([
-    ['without a steps booster asks nothing and counts', [], true, 0, 1],
-    ['with a steps booster asks once and counts', [SNEAKERS], true, 1, 1],
-    ['not permitted, without a steps booster, asks nothing and counts nothing', [], false, 0, 0],
-    ['not permitted, with a steps booster, asks once and counts nothing', [SNEAKERS], false, 1, 0],
-  ])('%s', async (_name, boosts, isPermitted, prompts, watches) => {
+  it.each<[string, BagBooster[], boolean, boolean, number, number]>([
+    ['without a steps booster asks nothing and counts', [], true, true, 0, 1],
+    ['with a steps booster asks once and counts', [SNEAKERS], true, true, 1, 1],
+    [
+      'not permitted, without a steps booster, asks nothing and counts nothing',
+      [],
+      false,
+      true,
+      0,
+      0,
+    ],
+    [
+      'not permitted, with a steps booster, asks once and counts once granted',
+      [SNEAKERS],
+      false,
+      true,
+      1,
+      1,
+    ],
+    [
+      'not permitted, with a steps booster, asks once and counts nothing when refused',
+      [SNEAKERS],
+      false,
+      false,
+      1,
+      0,
+    ],
+  ])('%s', async (_name, boosts, isPermitted, isGranted, prompts, watches) => {
     stepCounterMock.set({ isPermitted });
+    activityRecognitionMock.setGranted(isGranted);
     await open({ boosts });
     expect(activityRecognitionMock.requests).toHaveLength(prompts);
     expect(stepCounterMock.watchCount()).toBe(watches);
