@@ -17,6 +17,7 @@ import {
 } from '@/core/store/slices/event-slice';
 import { showSuccessToast } from '@/core/store/slices/toast-slice';
 import { useLanguage } from '@/hooks/use-language';
+import { useSingleFlight } from '@/hooks/use-single-flight';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { toEventSlotListWithReplace } from '@/navigation/route-actions';
@@ -43,7 +44,7 @@ export const ChooseEventTeamScreen = ({ route }: ChooseEventTeamScreenProps) => 
   const eventType = useAppSelector(selectChosenEventType);
   const kind = eventKindOf(eventType);
   const [getEventTeams, { data: teams = [] }] = useLazyGetEventTeamsQuery();
-  const [buyEventMonster, { isLoading: isBuying }] = useBuyEventMonsterMutation();
+  const [buyEventMonster] = useBuyEventMonsterMutation();
   const [getWallet] = useLazyGetWalletQuery();
   const [pressedMonster, setPressedMonster] = useState<MarketMonster>();
   const [isVisibleGetMonsterModal, setIsVisibleGetMonsterModal] = useState(false);
@@ -65,7 +66,8 @@ export const ChooseEventTeamScreen = ({ route }: ChooseEventTeamScreenProps) => 
     setChosenTeamId(undefined);
   };
 
-  const buyMonster = async () => {
+  // Two presses of the confirm in one frame buy one contract.
+  const buy = useSingleFlight(async () => {
     if (!pressedMonster) {
       return;
     }
@@ -84,7 +86,7 @@ export const ChooseEventTeamScreen = ({ route }: ChooseEventTeamScreenProps) => 
       dispatch(showSuccessToast(translate('Common.successful')));
       toEventSlotListWithReplace(screenName);
     }
-  };
+  });
 
   const press = { setPressedMonster, setIsVisibleGetMonsterModal };
 
@@ -142,8 +144,8 @@ export const ChooseEventTeamScreen = ({ route }: ChooseEventTeamScreenProps) => 
         title={translate('Main.getContract')}
         actionButtonTitle={translate('Common.getIt')}
         monster={pressedMonster ?? {}}
-        onConfirm={() => void buyMonster()}
-        isLoadingConfirm={isBuying}
+        onConfirm={() => void buy.run()}
+        isLoadingConfirm={buy.isPending}
       />
     </VLMContainer>
   );

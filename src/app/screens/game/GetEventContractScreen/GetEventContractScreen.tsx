@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectChosenEventId } from '@/core/store/slices/event-slice';
 import { showSuccessToast } from '@/core/store/slices/toast-slice';
 import { useHeaderTitle } from '@/hooks/use-header-title';
+import { useSingleFlight } from '@/hooks/use-single-flight';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import type { AppScreenProps } from '@/navigation/types';
@@ -29,7 +30,7 @@ export const GetEventContractScreen = ({ navigation }: GetEventContractScreenPro
   useHeaderTitle(navigation, 'Main.getContract');
   const eventId = useAppSelector(selectChosenEventId);
   const [getEventMarket, { isFetching }] = useLazyGetEventMarketQuery();
-  const [buyEventMonster, { isLoading: isBuying }] = useBuyEventMonsterMutation();
+  const [buyEventMonster] = useBuyEventMonsterMutation();
   const [getWallet] = useLazyGetWalletQuery();
   const [offers, setOffers] = useState<MarketMonster[]>([]);
   const [pressedMonster, setPressedMonster] = useState<MarketMonster>();
@@ -49,7 +50,8 @@ export const GetEventContractScreen = ({ navigation }: GetEventContractScreenPro
     }, [loadMarket]),
   );
 
-  const buyMonster = async () => {
+  // Two presses of the confirm in one frame buy one contract.
+  const buy = useSingleFlight(async () => {
     if (!pressedMonster) {
       return;
     }
@@ -62,7 +64,7 @@ export const GetEventContractScreen = ({ navigation }: GetEventContractScreenPro
     void loadMarket();
     dispatch(showSuccessToast(translate('Common.successful')));
     void getWallet();
-  };
+  });
 
   const renderOffer = useCallback(
     ({ item }: { item: MarketMonster }) => {
@@ -108,8 +110,8 @@ export const GetEventContractScreen = ({ navigation }: GetEventContractScreenPro
         title={translate('Main.getContract')}
         actionButtonTitle={translate('Common.getIt')}
         monster={pressedMonster ?? {}}
-        onConfirm={() => void buyMonster()}
-        isLoadingConfirm={isBuying}
+        onConfirm={() => void buy.run()}
+        isLoadingConfirm={buy.isPending}
       />
     </VLMContainer>
   );

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { EventTeam, GameEvent, MarketMonster } from '@/api/types';
 import { createAppStore } from '@/core/store/create-store';
@@ -177,6 +177,19 @@ describe('buying on the team choice', () => {
       expect(focusedRouteName()).toBe('EventList');
     },
   );
+
+  it('buys once for a double press of the confirm', async () => {
+    const { asked } = await openChoice('christmas');
+    await pressAndSettle(screen.getByTestId('event-monster-401'));
+    // Both in one moment, before the sheet can redraw its spinner.
+    act(() => {
+      const confirm = screen.getByTestId('confirm-sheet-action');
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await passTransition();
+    expect(asked.filter((key) => key === 'POST events/7/teams/401')).toHaveLength(1);
+  });
 
   it('stays on the choice after a refused purchase, with the sheet closed', async () => {
     const { store, asked } = await openChoice('christmas', {

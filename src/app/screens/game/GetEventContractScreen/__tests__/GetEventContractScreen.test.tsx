@@ -79,6 +79,19 @@ describe('the event market', () => {
     });
   });
 
+  it('buys once for a double press of the confirm', async () => {
+    const { count } = await openMarket();
+    await pressAndSettle(card(111).getByRole('button', { name: /Receive/ }));
+    // Both in one moment, before the sheet can redraw its spinner.
+    act(() => {
+      const confirm = screen.getByTestId('confirm-sheet-action');
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await advance(0);
+    expect(count('POST events/7/teams/111')).toBe(1);
+  });
+
   it('keeps the sheet open after a refused purchase, with nothing else asked', async () => {
     const { store, count } = await openMarket({
       'POST events/7/teams/111': { status: 400, body: { message: 'This event has ended.' } },
