@@ -4,9 +4,10 @@ import path from 'node:path';
 import { mockControl, resetMock } from './helpers/mock-control';
 import { expect, test } from './helpers/test';
 
-// The web's stand-in for the native splash screen, and the screen the navigators start on.
+// The web's stand-in for the native splash screen, and the sign-in screen, which a start that
+// goes elsewhere must never show.
 const COVER = 'startup-cover';
-const SIGN_IN = 'pending-CheckEmailExist';
+const SIGN_IN = 'check-email-screen';
 
 interface Seen {
   signInShown: boolean;
