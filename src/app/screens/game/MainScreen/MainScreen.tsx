@@ -22,6 +22,7 @@ import {
 import { selectLanguage } from '@/core/store/slices/settings-slice';
 import { showSuccessToast } from '@/core/store/slices/toast-slice';
 import { useHeaderTitle } from '@/hooks/use-header-title';
+import { useSingleFlight } from '@/hooks/use-single-flight';
 import { useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
 import { toBattleStack } from '@/navigation/route-actions';
@@ -74,7 +75,7 @@ export const MainScreen = ({ navigation, route }: MainScreenProps) => {
   const { data: slotPrice } = useGetSlotPriceQuery(isSignedIn ? 'user' : 'guest', {
     skip: !hasSession,
   });
-  const [activatePromoCode, { isLoading: isActivating }] = useActivatePromoCodeMutation();
+  const [activatePromoCode] = useActivatePromoCodeMutation();
   const slots = useSlotPages();
   const { load: updateSlots, loadMore } = slots;
 
@@ -135,7 +136,8 @@ export const MainScreen = ({ navigation, route }: MainScreenProps) => {
     send({ type: 'promoTyped', text: await clipboard.getText() });
   };
 
-  const onConfirmActivatePromo = async () => {
+  // Two presses of the confirm in one frame send the code once.
+  const activatePromo = useSingleFlight(async () => {
     const result = await activatePromoCode(sheets.promoCode);
     if ('error' in result) {
       send({ type: 'promoRefused', error: result.error });
@@ -146,7 +148,7 @@ export const MainScreen = ({ navigation, route }: MainScreenProps) => {
     }
     endPromoOffer(promoPrizesOf(signUpPrizes, result.data.prizes));
     dispatch(showSuccessToast(translate('Common.successful')));
-  };
+  });
 
   // Each arrival from a won battle offers the contract once: the route's word on it is taken off.
   const isContractOfferDue = shouldOfferContract({
@@ -208,9 +210,9 @@ export const MainScreen = ({ navigation, route }: MainScreenProps) => {
           errorText={sheets.promoError}
           onChangeText={(text) => send({ type: 'promoTyped', text })}
           onPressPaste={() => void pastePromoCode()}
-          onConfirm={() => void onConfirmActivatePromo()}
+          onConfirm={() => void activatePromo.run()}
           isDisabledConfirm={!canConfirmPromo(sheets.promoCode, sheets.promoError)}
-          isLoading={isActivating}
+          isLoading={activatePromo.isPending}
         />
       ) : null}
       <PrizesFromPromoModal

@@ -417,6 +417,20 @@ describe('the promo code after a sign-up', () => {
     expect(confirmButton()).toBeEnabled();
   });
 
+  it('sends the code once for a double press of the confirm', async () => {
+    const { asked } = await openSignedUp({ 'POST referral': { body: { prizes: [] } } });
+    fireEvent.changeText(screen.getByTestId('promo-code-input'), 'PLAYER');
+    // Both in one moment, before the sheet can redraw its spinner.
+    act(() => {
+      const confirm = confirmButton();
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await flush();
+    await settle();
+    expect(asked.filter(({ key }) => key === 'POST referral')).toHaveLength(1);
+  });
+
   it('activated: the code prizes join the sign-up ones, the offer ends and says so, nothing logged', async () => {
     const log = jest.spyOn(console, 'log');
     const info = jest.spyOn(console, 'info');

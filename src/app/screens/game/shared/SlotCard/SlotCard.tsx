@@ -87,7 +87,7 @@ export const SlotCard = memo(function SlotCard({
   useLanguage();
   const dispatch = useAppDispatch();
   const { isEmailUser } = usePlayerFacts();
-  const [startBattle, { isLoading: isStarting }] = useStartBattleMutation();
+  const [startBattle] = useStartBattleMutation();
   const [buyMonster] = useBuyMonsterMutation();
   const [getWallet] = useLazyGetWalletQuery();
   const [getSlotList] = useLazyGetSlotListQuery();
@@ -107,12 +107,13 @@ export const SlotCard = memo(function SlotCard({
   const mainAction = mainActionOf(facts);
   const secondAction = secondActionOf(facts);
 
-  const onPressToBattle = async () => {
+  // A second press while the battle is being started opens no second battle.
+  const toBattle = useSingleFlight(async () => {
     const result = await startBattle(slotId);
     if (!('error' in result)) {
       toBattleStack({ slotId });
     }
-  };
+  });
 
   const onPressToEvolution = () =>
     toEvolution(evolutionParamsOf(slotId, monster, { isBuyRealMonster, slotIsEmpty }));
@@ -138,7 +139,7 @@ export const SlotCard = memo(function SlotCard({
   const onPressMain = () => {
     switch (mainAction) {
       case 'toBattle':
-        void onPressToBattle();
+        void toBattle.run();
         return;
       case 'repeatContract':
         setIsContractModalVisible(true);
@@ -195,7 +196,7 @@ export const SlotCard = memo(function SlotCard({
         testID={`slot-action-${slotId}`}
         theme={theme}
         title={translate(mainActionTitle[mainAction])}
-        isLoading={isStarting}
+        isLoading={toBattle.isPending}
         onPress={onPressMain}
         style={styles.action}
       />

@@ -109,6 +109,27 @@ describe('starting a battle', () => {
     expect(navigated).toEqual([['BattleStack', { screen: 'Battle', params: { slotId: SLOT } }]]);
   });
 
+  it('starts one battle for a double press', async () => {
+    const { asked, navigated } = draw(
+      { monster: monster('100') },
+      {
+        [`POST monster/battle/${SLOT}`]: {
+          body: { id: 9, slot_id: SLOT, current_health: '100', boosts: [] },
+        },
+      },
+    );
+    // Both in one moment, before the card can redraw its spinner.
+    act(() => {
+      const toBattle = button('To the Battle');
+      fireEvent.press(toBattle);
+      fireEvent.press(toBattle);
+    });
+    await settle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(asked).toEqual([`POST monster/battle/${SLOT}`]);
+    expect(navigated).toHaveLength(1);
+  });
+
   it('stays on the card when the server refuses it', async () => {
     const { navigated } = draw(
       { monster: monster('100') },
