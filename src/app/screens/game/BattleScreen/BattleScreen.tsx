@@ -14,7 +14,6 @@ import {
   selectMinHealth,
   selectStepAmount,
 } from '@/core/store/slices/battle-slice';
-import { useLanguage } from '@/hooks/use-language';
 import { useStyles, useThemeName } from '@/hooks/use-theme';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -35,7 +34,6 @@ const NO_SLOT = -1;
 export const BattleScreen = ({ route }: AppScreenProps<'Battle'>) => {
   const slotId = route.params?.slotId ?? NO_SLOT;
   const theme = useThemeName();
-  useLanguage();
   const styles = useStyles(getStyle, theme);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

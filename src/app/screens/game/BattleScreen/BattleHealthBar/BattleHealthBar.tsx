@@ -12,7 +12,6 @@ import {
 } from '@/components/HealthBar';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectMaxHealthCurrentDay } from '@/core/store/slices/battle-slice';
-import { useLanguage } from '@/hooks/use-language';
 import { type BattleEngine, useBattleValue } from '@/screens/game/BattleScreen/battle-engine';
 import { toNumber } from '@/screens/game/BattleScreen/battle-model';
 import {
@@ -68,7 +67,6 @@ export const BattleHealthBar = memo(function BattleHealthBar({
   engine,
   theme,
 }: BattleHealthBarProps) {
-  useLanguage();
   const maxHealth = toNumber(useAppSelector(selectMaxHealthCurrentDay));
   const source = useMemo(() => bubbleSource(engine, maxHealth), [engine, maxHealth]);
   return (
