@@ -12,7 +12,7 @@ import { useHeaderTitle } from '@/hooks/use-header-title';
 import { useSingleFlight } from '@/hooks/use-single-flight';
 import { useStyles, useThemeName } from '@/hooks/use-theme';
 import { translate } from '@/localization/translate';
-import { goBack } from '@/navigation/route-actions';
+import { goBackFrom } from '@/navigation/route-actions';
 import type { AppScreenProps } from '@/navigation/types';
 import { getThemeColor } from '@/theme/theme';
 
@@ -22,7 +22,7 @@ import { getStyle } from './styles';
 export type ChangeAvatarScreenProps = AppScreenProps<'ChangeAvatar'>;
 
 /** Every avatar the server offers, two to a row; a press makes it the account's. */
-export const ChangeAvatarScreen = ({ navigation }: ChangeAvatarScreenProps) => {
+export const ChangeAvatarScreen = ({ navigation, route }: ChangeAvatarScreenProps) => {
   const dispatch = useAppDispatch();
   const theme = useThemeName();
   const styles = useStyles(getStyle, theme);
@@ -42,12 +42,10 @@ export const ChangeAvatarScreen = ({ navigation }: ChangeAvatarScreenProps) => {
       return;
     }
     // Only the list goes back: once the player has left it, the screen on top stays.
-    if (navigation.isFocused()) {
-      goBack();
-    }
+    goBackFrom(route.key);
     dispatch(showSuccessToast(translate('Profile.avatarChanged')));
   });
-  const choose = change.run;
+  const { run: choose } = change;
 
   const renderAvatar = useCallback(
     ({ item, index }: { item: Avatar; index: number }) => (

@@ -12,7 +12,7 @@ import { useSingleFlight } from '@/hooks/use-single-flight';
 import { useStyles, useThemeName } from '@/hooks/use-theme';
 import type { LanguageCode } from '@/localization/language-code';
 import { setPluginLocale } from '@/localization/translate';
-import { goBack } from '@/navigation/route-actions';
+import { goBackFrom } from '@/navigation/route-actions';
 import type { AppScreenProps } from '@/navigation/types';
 import { getThemeColor } from '@/theme/theme';
 import { radius } from '@/utils/scaling';
@@ -25,7 +25,7 @@ const LANGUAGES = Object.values(Constants.APP_LANGUAGES);
 const FLAG_WIDTH = 32;
 
 /** The interface language, one row per language the app speaks. */
-export const ChangeLanguageScreen = ({ navigation }: ChangeLanguageScreenProps) => {
+export const ChangeLanguageScreen = ({ navigation, route }: ChangeLanguageScreenProps) => {
   const dispatch = useAppDispatch();
   const theme = useThemeName();
   const styles = useStyles(getStyle, theme);
@@ -43,9 +43,7 @@ export const ChangeLanguageScreen = ({ navigation }: ChangeLanguageScreenProps) 
     await setPluginLocale(langTag);
     setChosen(langTag);
     dispatch(changeLanguage(langTag));
-    if (navigation.isFocused()) {
-      goBack();
-    }
+    goBackFrom(route.key);
   });
 
   return (
