@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from '@/navigation/lazy-screen';
 import { renderWithProviders } from '@/test-utils/render';
+import { SCREEN_TIMERS } from '@/test-utils/screens';
 
 interface CounterProps {
   label: string;
@@ -104,7 +105,7 @@ describe('lazyScreen', () => {
     }
 
     beforeEach(() => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      jest.useFakeTimers(SCREEN_TIMERS);
     });
     afterEach(() => {
       jest.useRealTimers();

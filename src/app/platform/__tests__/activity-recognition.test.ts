@@ -11,6 +11,8 @@ jest.mock('expo-sensors', () => ({
 const pedometer = jest.mocked(Pedometer);
 const rationale = { title: 'Allow', message: 'Steps need it', buttonPositive: 'Continue' };
 
+// The factory's mock outlives restoreAllMocks: each case starts from no call at all.
+beforeEach(() => pedometer.requestPermissionsAsync.mockReset());
 afterEach(() => jest.restoreAllMocks());
 
 describe('activityRecognition.request', () => {

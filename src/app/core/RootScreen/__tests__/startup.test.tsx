@@ -167,12 +167,17 @@ describe('start-up routing', () => {
     async (_name, seeds, route) => {
       const reset = jest.spyOn(NavigationService, 'navigateAndReset');
       const handOver = jest.spyOn(NavigationService, 'setTopLevelNavigator');
-      await launch(seeds);
-      expect(reset).not.toHaveBeenCalled();
-      const container = handOver.mock.calls.at(-1)?.[0] ?? undefined;
-      expect(container?.getRootState()?.routes.map(({ name }) => name)).toEqual([route]);
-      reset.mockRestore();
-      handOver.mockRestore();
+      try {
+        await launch(seeds);
+        expect(reset).not.toHaveBeenCalled();
+        // One container, drawn once: a navigator drawn again would hand over a new one.
+        expect(handOver).toHaveBeenCalledTimes(1);
+        const container = handOver.mock.calls[0]?.[0] ?? undefined;
+        expect(container?.getRootState()?.routes.map(({ name }) => name)).toEqual([route]);
+      } finally {
+        reset.mockRestore();
+        handOver.mockRestore();
+      }
     },
   );
 
