@@ -96,7 +96,22 @@ const coldStart = async (url, target, resetServer, { isTraced = false } = {}) =>
 
 const TRACE_CATEGORIES = ['devtools.timeline', 'toplevel', 'blink.user_timing', 'v8.execute'];
 const TRACE_ANCHOR = 'bench-anchor';
-const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+const TASK_NAMES = ['RunTask', 'ThreadControllerImpl::RunTask'];
+
+/**
+ * The spans of these names with those nested in another of them left out (a call inside a
+ * call, a compile inside an evaluation, a task inside a task), so that each moment counts once.
+ */
+const outermost = (spans, names) => {
+  const chosen = spans.filter(({ name }) => names.includes(name)).sort((a, b) => a.start - b.start);
+  const kept = [];
+  for (const span of chosen) {
+    if (kept.length === 0 || span.start >= kept.at(-1).end) {
+      kept.push(span);
+    }
+  }
+  return kept;
+};
 
 /**
  * From a trace of one start, on the page's main thread: the script evaluation of each script
@@ -116,11 +131,11 @@ const readTrace = (events, anchorMs, drawnAt) => {
     .filter((event) => event.ph === 'X' && onMain(event))
     .map((event) => ({ name: event.name, start: toMs(event.ts), end: toMs(event.ts + event.dur) }));
   // Up to the first screen: chunks fetched in the background afterwards are not the start's.
-  const evaluation = spans
-    .filter(({ start }) => start < drawnAt)
-    .filter(({ name }) => name === 'EvaluateScript' || name === 'v8.compile')
-    .reduce((total, { start, end }) => total + end - start, 0);
-  const tasks = spans.filter(({ name }) => TASK_NAMES.has(name));
+  const evaluation = outermost(
+    spans.filter(({ start }) => start < drawnAt),
+    ['EvaluateScript', 'v8.compile'],
+  ).reduce((total, { start, end }) => total + end - start, 0);
+  const tasks = outermost(spans, TASK_NAMES);
   const kinds = {
     script: ['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch'],
     style: ['UpdateLayoutTree', 'Layout'],
@@ -133,24 +148,11 @@ const readTrace = (events, anchorMs, drawnAt) => {
 const busyIn = ({ tasks, spans, kinds }, from, to) => {
   const overlap = ({ start, end }) => Math.max(0, Math.min(end, to) - Math.max(start, from));
   const sum = (list) => list.reduce((total, span) => total + overlap(span), 0);
-  // Nested spans of one kind (a call inside a call) count once: only the outermost is summed.
-  const outermost = (names) => {
-    const chosen = spans
-      .filter(({ name }) => names.includes(name))
-      .sort((a, b) => a.start - b.start);
-    const kept = [];
-    for (const span of chosen) {
-      if (kept.length === 0 || span.start >= kept.at(-1).end) {
-        kept.push(span);
-      }
-    }
-    return kept;
-  };
   return {
     busy: sum(tasks),
-    script: sum(outermost(kinds.script)),
-    style: sum(outermost(kinds.style)),
-    paint: sum(outermost(kinds.paint)),
+    script: sum(outermost(spans, kinds.script)),
+    style: sum(outermost(spans, kinds.style)),
+    paint: sum(outermost(spans, kinds.paint)),
   };
 };
 
