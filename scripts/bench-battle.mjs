@@ -14,13 +14,16 @@
 // alternating rounds in the same run, and are printed beside this build's.
 
 import {
+  BENCH_VIEWPORT,
   benchRun,
   buildBenchApp,
   buildCommitApp,
   heapAfterCollection,
   heapParts,
   median,
+  mockControl,
   runBenchmark,
+  sleep,
 } from './bench-support.mjs';
 import { choosePort, log, repoRoot, startMockServer } from './local-run.mjs';
 import { serveStatic } from './serve-static.mjs';
@@ -34,7 +37,6 @@ const ROUNDS = 3;
 const CENSUS_TAPS = 10;
 const FRAME_BUDGET_MS = 1000 / 60;
 const FRAME_BUDGET_120_MS = 1000 / 120;
-const VIEWPORT = { width: 388, height: 843 };
 const START_TIMEOUT_MS = 60_000;
 // Apart enough that one press's work never runs into the next one's measurement.
 const PRESS_MS = 40;
@@ -109,18 +111,7 @@ const instrument = () => {
   };
 };
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const resetMock = async (mockUrl) => {
-  const answer = await fetch(`${mockUrl}/__control/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: 'battleEndurance' }),
-  });
-  if (!answer.ok) {
-    throw new Error(`the mock game server's scenario call answered ${answer.status}`);
-  }
-};
+const resetMock = (mockUrl) => mockControl(mockUrl, 'scenario', { name: 'battleEndurance' });
 
 const monsterPoints = new Map();
 
@@ -362,7 +353,7 @@ const main = async () => {
   // The builds take turns, a round of taps each, so that both meet the same load.
   for (const build of builds) {
     await resetMock(mock.url);
-    build.context = await browser.newContext({ viewport: VIEWPORT });
+    build.context = await browser.newContext({ viewport: BENCH_VIEWPORT });
     await build.context.addInitScript(instrument);
     build.page = await build.context.newPage();
     await openBattle(build.page, build.server.url);
@@ -383,7 +374,7 @@ const main = async () => {
 
   log(`${MINUTES} minutes of battle on the page's clock`);
   await resetMock(mock.url);
-  const heapContext = await browser.newContext({ viewport: VIEWPORT });
+  const heapContext = await browser.newContext({ viewport: BENCH_VIEWPORT });
   const heap = await heapOverMinutes(heapContext, builds[0].server.url);
   await heapContext.close();
 

@@ -7,6 +7,7 @@
 // BENCH_RUNS (5) sets the rounds; BENCH_SKIP_BUILD=1 reuses dist-bench/.
 
 import {
+  BENCH_VIEWPORT,
   benchRun,
   benchAppDir,
   buildBenchApp,
@@ -14,6 +15,7 @@ import {
   chooseEnglishLight,
   enterBenchPin,
   median,
+  mockControl,
   runBenchmark,
   signInBenchPlayer,
 } from './bench-support.mjs';
@@ -24,7 +26,6 @@ const RUNS = Number(process.env.BENCH_RUNS || 5);
 const DELAY_MS = Number(process.env.BENCH_NAV_DELAY_MS || 1000);
 const BASE_COMMIT = process.env.BENCH_BASE_COMMIT?.trim() || '';
 const AIM_MS = 100;
-const VIEWPORT = { width: 388, height: 843 };
 const STEP_TIMEOUT_MS = 20_000;
 
 const run = benchRun();
@@ -59,11 +60,23 @@ const installWatch = () => {
     });
 };
 
-/** Presses `press` and answers the ms until `target` is drawn. */
+/** Presses `press` and answers the ms until `target` is drawn; a screen that never comes fails. */
 const timeNavigation = async (page, press, target) => {
   const drawn = page.evaluate((watched) => window.__benchNavigation(watched), target);
-  await press.click();
-  return drawn;
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(
+      () =>
+        reject(new Error(`${JSON.stringify(target)} was not drawn within ${STEP_TIMEOUT_MS} ms`)),
+      STEP_TIMEOUT_MS,
+    );
+  });
+  try {
+    await press.click();
+    return await Promise.race([drawn, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 };
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
@@ -89,8 +102,8 @@ const TARGETS = {
 
 /** One round in one build: each navigation the first of its page. */
 const round = async (url, mockUrl) => {
-  await fetch(`${mockUrl}/__control/reset`, { method: 'POST' });
-  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: url });
+  await mockControl(mockUrl, 'reset');
+  const context = await browser.newContext({ viewport: BENCH_VIEWPORT, baseURL: url });
   try {
     await context.addInitScript(chooseEnglishLight);
     await context.addInitScript(installWatch);
@@ -111,6 +124,7 @@ const round = async (url, mockUrl) => {
     await coldUnlock(page);
     await byTestId(page, 'tab-SettingStack').click();
     await byTestId(page, 'settings-privacy-link').waitFor({ timeout: STEP_TIMEOUT_MS });
+    await page.waitForTimeout(DELAY_MS);
     times.privacy = await timeNavigation(
       page,
       byTestId(page, 'settings-privacy-link'),

@@ -7,11 +7,13 @@
 // built for the same settings; BENCH_REBUILD_BARE=1 builds the bare app again.
 
 import {
+  BENCH_VIEWPORT,
   benchRun,
   benchAppDir,
   buildBareApp,
   buildBenchApp,
   median,
+  mockControl,
   runBenchmark,
 } from './bench-support.mjs';
 import { choosePort, log, startMockServer } from './local-run.mjs';
@@ -19,7 +21,6 @@ import { serveStatic } from './serve-static.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 10);
 const START_TIMEOUT_MS = 60_000;
-const VIEWPORT = { width: 388, height: 843 };
 
 // The first tab screen is drawn when the Main tab's button is (the tab bar comes with the tabs),
 // and shown once the start-up cover has gone; the bare app's one screen has the test id "home".
@@ -57,7 +58,7 @@ const watchFirstScreen = ({ ready, cover, shownMessage }) => {
 
 const coldStart = async (url, target, resetServer, { isTraced = false } = {}) => {
   await resetServer?.();
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport: BENCH_VIEWPORT });
   try {
     const page = await context.newPage();
     await page.addInitScript(watchFirstScreen, { ...target, shownMessage: SHOWN_MESSAGE });
@@ -199,12 +200,7 @@ const main = async () => {
   const appServer = await serveStatic({ root: benchAppDir(), port: 0 });
   const bareServer = await serveStatic({ root: bareDir, port: 0 });
   run.servers = [appServer, bareServer];
-  const resetMock = async () => {
-    const answer = await fetch(`${mock.url}/__control/reset`, { method: 'POST' });
-    if (!answer.ok) {
-      throw new Error(`the mock game server's reset answered ${answer.status}`);
-    }
-  };
+  const resetMock = () => mockControl(mock.url, 'reset');
 
   browser = await run.launchBrowser();
   const app = { url: appServer.url, target: { ready: APP_READY, cover: APP_COVER } };

@@ -30,6 +30,26 @@ import {
 } from './local-run.mjs';
 
 export const BENCH_OUTPUT_DIR = 'dist-bench';
+
+/** The window of every benchmark's page: a phone's width, as the end-to-end suite uses. */
+export const BENCH_VIEWPORT = { width: 388, height: 843 };
+
+export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A call of the mock game server's control API (`reset`, `scenario` and the like), which throws
+ * when it is refused: a benchmark must not time a server left in another state.
+ */
+export const mockControl = async (mockUrl, route, body) => {
+  const answer = await fetch(`${mockUrl}/__control/${route}`, {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) {
+    throw new Error(`the mock game server's ${route} call answered ${answer.status}`);
+  }
+};
 // Both benchmarks read one build: source maps name the modules, and cost the bundle nothing
 // but its last two comment lines, which the sizes leave out.
 const BENCH_EXPORT_ARGS = ['--source-maps'];

@@ -9,15 +9,19 @@
 // (45) and BENCH_EVERY (5) change the counts.
 
 import {
+  BENCH_VIEWPORT,
+  benchAppDir,
   benchRun,
   buildBenchApp,
   chooseEnglishLight,
   heapAfterCollection,
   heapParts,
+  mockControl,
   runBenchmark,
   signInBenchPlayer,
+  sleep,
 } from './bench-support.mjs';
-import { choosePort, log, repoRoot, startMockServer } from './local-run.mjs';
+import { choosePort, log, startMockServer } from './local-run.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 45);
@@ -25,7 +29,6 @@ const EVERY = Number(process.env.BENCH_EVERY || 5);
 // The round the page's objects are compared from: by then every screen of the round has been
 // drawn a few times, so what the first visits set up once is in both readings.
 const BASELINE_ROUND = 10;
-const VIEWPORT = { width: 388, height: 843 };
 const STEP_TIMEOUT_MS = 30_000;
 const TABS = ['Workshop', 'Events', 'PromoCode', 'SettingStack', 'Main'];
 
@@ -63,20 +66,6 @@ const heapCensus = async (cdp) => {
   return census;
 };
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const control = (mockUrl) => async (method, route, body) => {
-  const answer = await fetch(`${mockUrl}/__control/${route}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) {
-    throw new Error(`the mock game server's ${route} call answered ${answer.status}`);
-  }
-  return answer.status === 204 ? undefined : answer.json().catch(() => undefined);
-};
-
 const visible = (locator) => locator.filter({ visible: true }).first();
 
 /** One round: every tab, the wallet, the withdrawal form, and back to the main tab. */
@@ -105,12 +94,12 @@ const main = async () => {
   });
   await buildBenchApp(`http://127.0.0.1:${mockPort}/`);
   const mock = await startMockServer(mockPort);
-  const appServer = await serveStatic({ root: `${repoRoot}/dist-bench`, port: 0 });
+  const appServer = await serveStatic({ root: benchAppDir(), port: 0 });
   run.servers = [appServer];
   browser = await run.launchBrowser();
-  await control(mock.url)('POST', 'scenario', { name: 'default' });
+  await mockControl(mock.url, 'scenario', { name: 'default' });
 
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport: BENCH_VIEWPORT });
   const page = await context.newPage();
   await context.addInitScript(chooseEnglishLight);
   await signInBenchPlayer(page, appServer.url, mock.url);
