@@ -116,12 +116,19 @@ const prebuild = async () => {
 const checkManifest = (project) => {
   const manifestPath = path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
   const manifest = readFileSync(manifestPath, 'utf8');
-  const asked = [...manifest.matchAll(/<uses-permission[^>]*android:name="([^"]+)"[^>]*\/>/g)]
-    .filter(([tag]) => !tag.includes('tools:node="remove"'))
-    .map(([, name]) => name);
+  const entries = [
+    ...manifest.matchAll(/<uses-permission[^>]*android:name="([^"]+)"[^>]*\/>/g),
+  ].map(([tag, name]) => ({ name, isRemoved: tag.includes('tools:node="remove"') }));
+  const asked = entries.filter(({ isRemoved }) => !isRemoved).map(({ name }) => name);
+  // A library's own manifest is merged in only when the app is compiled: this one must strike
+  // the blocked permissions out by name, or a library could still bring them.
+  const removed = entries.filter(({ isRemoved }) => isRemoved).map(({ name }) => name);
   const faults = [
     ...BLOCKED_PERMISSIONS.filter((name) => asked.includes(name)).map(
       (name) => `asks for ${name}, which nothing in the app uses`,
+    ),
+    ...BLOCKED_PERMISSIONS.filter((name) => !removed.includes(name)).map(
+      (name) => `does not remove ${name}, which a library could bring`,
     ),
     ...REQUIRED_PERMISSIONS.filter((name) => !asked.includes(name)).map(
       (name) => `does not ask for ${name}`,
