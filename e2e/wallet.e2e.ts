@@ -22,6 +22,14 @@ const withdrawalRequests = async () =>
 const withdrawalPosts = async () =>
   (await withdrawalRequests()).filter((request) => request.method === 'POST');
 
+// Looked at once the sheet would have slid up: right after the press it is hidden either way.
+const SHEET_OPENING_MS = 600;
+
+const expectNoConfirmSheet = async (page: Page) => {
+  await page.waitForTimeout(SHEET_OPENING_MS);
+  await expect(page.getByText('Confirm operation')).toBeHidden();
+};
+
 const walletBalance = (page: Page) => page.getByTestId('wallet-balance');
 
 for (const theme of ['light', 'dark'] as const) {
@@ -101,7 +109,7 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByText('Incorrect address format')).toBeVisible();
     await expect(confirm).toBeDisabled();
     await confirm.click({ force: true });
-    await expect(page.getByText('Confirm operation')).toBeHidden();
+    await expectNoConfirmSheet(page);
     expect((await withdrawalRequests()).map((request) => request.path)).toEqual([
       'wallet/withdrawal/ccy',
     ]);
@@ -141,7 +149,7 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(rows.filter({ hasText: 'Withdrawal' }).filter({ hasText: '-120.5' })).toHaveCount(
       1,
     );
-    const sent = (await withdrawalRequests()).filter((request) => request.method === 'POST');
+    const sent = await withdrawalPosts();
     expect(sent.map((request) => request.body)).toEqual([
       { ccy: 'usdt', address: ADDRESS, amount: '120.5', code: wrong },
       { ccy: 'usdt', address: ADDRESS, amount: '120.5', code },
@@ -195,7 +203,7 @@ test('a withdrawal left unanswered is the only one sent when its code screen is 
   await expect(page.getByTestId('email-code-cell-0')).toBeHidden();
   await expect(confirm).toBeDisabled();
   await confirm.click({ force: true });
-  await expect(page.getByText('Confirm operation')).toBeHidden();
+  await expectNoConfirmSheet(page);
 
   // Its failure is told, and takes the player nowhere: the form stays, ready again.
   await expect(page.getByText('Error! Something went wrong.')).toBeVisible({ timeout: 10_000 });
