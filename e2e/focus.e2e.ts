@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { openSignIn } from './helpers/auth';
-import { openKitPreview } from './helpers/kit-preview';
+import { logInAs, openSignIn, PLAYER } from './helpers/auth';
 import { resetMock } from './helpers/mock-control';
 import { expect, test } from './helpers/test';
 
@@ -75,8 +74,12 @@ test.describe('focus on the web', () => {
   });
 
   test('a code cell shows its own focus look, not the browser ring', async ({ page }) => {
-    await openKitPreview(page);
-    await page.getByTestId('kit-preview-open-email-code').click();
+    // The sign-in's code screen, as a player reaches it.
+    await openSignIn(page);
+    await page.getByTestId('email-input').fill(PLAYER.email);
+    await page.getByTestId('email-continue').click();
+    await page.getByTestId('password-input').fill(PLAYER.password);
+    await page.getByRole('button', { name: 'Login' }).click();
     const cell = page.getByTestId('email-code-cell-0');
     await expect(cell).toBeVisible();
     const second = page.getByTestId('email-code-cell-1');
@@ -91,7 +94,8 @@ test.describe('focus on the web', () => {
   test('a sheet worked from the keyboard never rings the whole window, nor after it closes', async ({
     page,
   }) => {
-    await openKitPreview(page);
+    await logInAs(page, PLAYER.email, PLAYER.password);
+    await page.getByTestId('tab-SettingStack').click();
     const viewport = page.viewportSize()!;
     const ringsWindow = (look: FocusLook | null) =>
       look !== null &&
@@ -99,7 +103,8 @@ test.describe('focus on the web', () => {
       look.width >= viewport.width - 1 &&
       look.height >= viewport.height - 1;
 
-    await page.getByTestId('kit-preview-open-confirm').focus();
+    // The log-out question, opened from the keyboard.
+    await page.getByTestId('logout-button').focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('bottom-modal-card')).toBeVisible();
     expect(ringsWindow(await focusLook(page)), 'the window is ringed').toBe(false);
