@@ -1,27 +1,15 @@
-import { lazyScreen } from '../lazy-screen';
 import type { StackRoutes } from '../route-list';
 import type { ProfileStackParamList, SettingStackParamList } from '../types';
+import { offStartScreen } from './off-start';
 import { NO_HEADER, withHeader } from './options';
-import { ConfirmEmailByCodeScreen } from './shared-screens';
 
-const ChangeAvatarScreen = lazyScreen(() =>
-  import('./screens/off-start-screens').then((module) => module.ChangeAvatarScreen),
-);
-const ChangeLanguageScreen = lazyScreen(() =>
-  import('./screens/off-start-screens').then((module) => module.ChangeLanguageScreen),
-);
-const ChangePasswordScreen = lazyScreen(() =>
-  import('./screens/off-start-screens').then((module) => module.ChangePasswordScreen),
-);
-const ChangePinCodeScreen = lazyScreen(() =>
-  import('./screens/off-start-screens').then((module) => module.ChangePinCodeScreen),
-);
-const ProfileScreen = lazyScreen(() =>
-  import('./screens/off-start-screens').then((module) => module.ProfileScreen),
-);
-const SettingsScreen = lazyScreen(() =>
-  import('./screens/off-start-screens').then((module) => module.SettingsScreen),
-);
+const ConfirmEmailByCodeScreen = offStartScreen('ConfirmEmailByCodeScreen');
+const ChangeAvatarScreen = offStartScreen('ChangeAvatarScreen');
+const ChangeLanguageScreen = offStartScreen('ChangeLanguageScreen');
+const ChangePasswordScreen = offStartScreen('ChangePasswordScreen');
+const ChangePinCodeScreen = offStartScreen('ChangePinCodeScreen');
+const ProfileScreen = offStartScreen('ProfileScreen');
+const SettingsScreen = offStartScreen('SettingsScreen');
 
 // The signed-in account screens that the settings tab and the profile both open, the same in each.
 const settings = { component: SettingsScreen, options: withHeader };

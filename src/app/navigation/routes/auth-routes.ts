@@ -3,21 +3,15 @@ import { SystemScreen } from '@/core/SystemScreen';
 // lazy, it would fetch the other screens' chunk in the middle of the start.
 import { CheckEmailExistScreen } from '@/screens/account/CheckEmailExistScreen';
 
-import { lazyScreen } from '../lazy-screen';
 import type { StackRoutes } from '../route-list';
 import type { AuthStackParamList } from '../types';
+import { offStartScreen } from './off-start';
 import { LOCKED, NO_HEADER, withHeader } from './options';
-import { ConfirmEmailByCodeScreen } from './shared-screens';
 
-const EnterPasswordScreen = lazyScreen(() =>
-  import('./screens/off-start-screens').then((module) => module.EnterPasswordScreen),
-);
-const ForgotPasswordScreen = lazyScreen(() =>
-  import('./screens/off-start-screens').then((module) => module.ForgotPasswordScreen),
-);
-const SignUpScreen = lazyScreen(() =>
-  import('./screens/off-start-screens').then((module) => module.SignUpScreen),
-);
+const ConfirmEmailByCodeScreen = offStartScreen('ConfirmEmailByCodeScreen');
+const EnterPasswordScreen = offStartScreen('EnterPasswordScreen');
+const ForgotPasswordScreen = offStartScreen('ForgotPasswordScreen');
+const SignUpScreen = offStartScreen('SignUpScreen');
 
 /** The sign-in stack. */
 export const authRoutes: StackRoutes<AuthStackParamList> = {

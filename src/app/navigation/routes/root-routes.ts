@@ -5,20 +5,16 @@ import { EnterPinCodeScreen } from '@/screens/account/EnterPinCodeScreen';
 import { renderEvolutionHeaderBalance } from '@/screens/game/EvolutionScreen/EvolutionRightHeaderBalance';
 import { KitPreviewScreen } from '@/screens/kit-preview/KitPreviewScreen';
 
-import { lazyScreen } from '../lazy-screen';
 import { BottomTabStack } from '../navigators/BottomTabStack';
 import { AuthStack, BattleStack, ProfileStack, WalletStack } from '../navigators/stacks';
 import type { StackRoutes } from '../route-list';
 import type { RootStackParamList } from '../types';
+import { offStartScreen } from './off-start';
 import { LOCKED, NO_HEADER, withHeader } from './options';
-import { ConfirmEmailByCodeScreen } from './shared-screens';
 
-const PrivacyPolicyScreen = lazyScreen(() =>
-  import('./screens/off-start-screens').then((module) => module.PrivacyPolicyScreen),
-);
-const EvolutionScreen = lazyScreen(() =>
-  import('./screens/off-start-screens').then((module) => module.EvolutionScreen),
-);
+const ConfirmEmailByCodeScreen = offStartScreen('ConfirmEmailByCodeScreen');
+const PrivacyPolicyScreen = offStartScreen('PrivacyPolicyScreen');
+const EvolutionScreen = offStartScreen('EvolutionScreen');
 
 /**
  * The root stack. Its first route, the sign-in stack, is drawn when the navigators are given none;

@@ -16,18 +16,14 @@ import { tabBarPicture } from '@/components/VLMBottomTabBar';
 import type { translate } from '@/localization/translate';
 import { MainScreen } from '@/screens/game/MainScreen';
 
-import { lazyScreen } from '../lazy-screen';
 import { mainHeader } from '../navigators/headers';
 import { EventStack, SettingStack } from '../navigators/stacks';
 import type { StackRoute, StackRoutes } from '../route-list';
 import type { AppRouteName, BottomTabParamList } from '../types';
+import { offStartScreen } from './off-start';
 
-const WorkshopScreen = lazyScreen(() =>
-  import('./screens/off-start-screens').then((module) => module.WorkshopScreen),
-);
-const PromoCodeScreen = lazyScreen(() =>
-  import('./screens/off-start-screens').then((module) => module.PromoCodeScreen),
-);
+const WorkshopScreen = offStartScreen('WorkshopScreen');
+const PromoCodeScreen = offStartScreen('PromoCodeScreen');
 
 export interface TabRoute<Name extends AppRouteName> extends StackRoute<
   Name,

@@ -1,21 +1,13 @@
-import { lazyScreen } from '../lazy-screen';
 import type { StackRoutes } from '../route-list';
 import type { WalletStackParamList } from '../types';
+import { offStartScreen } from './off-start';
 import { withHeader } from './options';
-import { ConfirmEmailByCodeScreen } from './shared-screens';
 
-const ExchangePreviewScreen = lazyScreen(() =>
-  import('./screens/off-start-screens').then((module) => module.ExchangePreviewScreen),
-);
-const ExchangeScreen = lazyScreen(() =>
-  import('./screens/off-start-screens').then((module) => module.ExchangeScreen),
-);
-const WalletScreen = lazyScreen(() =>
-  import('./screens/off-start-screens').then((module) => module.WalletScreen),
-);
-const WithdrawScreen = lazyScreen(() =>
-  import('./screens/off-start-screens').then((module) => module.WithdrawScreen),
-);
+const ConfirmEmailByCodeScreen = offStartScreen('ConfirmEmailByCodeScreen');
+const ExchangePreviewScreen = offStartScreen('ExchangePreviewScreen');
+const ExchangeScreen = offStartScreen('ExchangeScreen');
+const WalletScreen = offStartScreen('WalletScreen');
+const WithdrawScreen = offStartScreen('WithdrawScreen');
 
 /** The wallet stack, opened from the main header's wallet button. */
 export const walletRoutes: StackRoutes<WalletStackParamList> = {
