@@ -31,68 +31,39 @@ import type { ThemeName } from '@/theme/theme-name';
 // The type check of `npm test` is this file's real test. A kit piece drawn without a theme would
 // fall back to the light look in the dark theme with no warning, so every piece that takes one
 // must be refused without it. The icon and the tab bar read the theme from the settings instead.
-type ThemeIsRequired<Props> = Props extends { theme: ThemeName } ? true : false;
 
-const mustBeTrue = <Checked extends true[]>(checked: Checked) => checked;
+// Every key must hold props that demand a theme: one that makes it optional fails under its name.
+const requireTheme = <_Pieces extends Record<string, { theme: ThemeName }>>() => undefined;
 
 const piecesThatNeedTheTheme = () =>
-  mustBeTrue<
-    [
-      ThemeIsRequired<BaseInputProps>,
-      ThemeIsRequired<CommissionCardProps>,
-      ThemeIsRequired<HealthBarProps>,
-      ThemeIsRequired<InputProps>,
-      ThemeIsRequired<PriceCardProps>,
-      ThemeIsRequired<StartRealGameModalProps>,
-      ThemeIsRequired<VLMBackgroundIconProps>,
-      ThemeIsRequired<VLMBottomConfirmActionModalProps>,
-      ThemeIsRequired<VLMBottomModalProps>,
-      ThemeIsRequired<VLMButtonProps>,
-      ThemeIsRequired<VLMContainerProps>,
-      ThemeIsRequired<VLMErrorItemProps>,
-      ThemeIsRequired<VLMErrorWithBackgroundItemProps>,
-      ThemeIsRequired<VLMHeaderProps>,
-      ThemeIsRequired<VLMIconButtonProps>,
-      ThemeIsRequired<VLMIndicatorProps>,
-      ThemeIsRequired<VLMInputProps>,
-      ThemeIsRequired<VLMKeyboardProps>,
-      ThemeIsRequired<VLMLeftHeaderButtonProps>,
-      ThemeIsRequired<VLMListProps<{ id: number }>>,
-      ThemeIsRequired<VLMNativeSwitchProps>,
-      ThemeIsRequired<VLMPanelPinCodeProps>,
-      ThemeIsRequired<VLMSVGButtonProps>,
-      ThemeIsRequired<VLMTextProps>,
-      ThemeIsRequired<VLMToastProps>,
-      ThemeIsRequired<VLMWrapperToastProps>,
-    ]
-  >([
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-    true,
-  ]);
+  requireTheme<{
+    BaseInput: BaseInputProps;
+    CommissionCard: CommissionCardProps;
+    HealthBar: HealthBarProps;
+    Input: InputProps;
+    PriceCard: PriceCardProps;
+    StartRealGameModal: StartRealGameModalProps;
+    VLMBackgroundIcon: VLMBackgroundIconProps;
+    VLMBottomConfirmActionModal: VLMBottomConfirmActionModalProps;
+    VLMBottomModal: VLMBottomModalProps;
+    VLMButton: VLMButtonProps;
+    VLMContainer: VLMContainerProps;
+    VLMErrorItem: VLMErrorItemProps;
+    VLMErrorWithBackgroundItem: VLMErrorWithBackgroundItemProps;
+    VLMHeader: VLMHeaderProps;
+    VLMIconButton: VLMIconButtonProps;
+    VLMIndicator: VLMIndicatorProps;
+    VLMInput: VLMInputProps;
+    VLMKeyboard: VLMKeyboardProps;
+    VLMLeftHeaderButton: VLMLeftHeaderButtonProps;
+    VLMList: VLMListProps<{ id: number }>;
+    VLMNativeSwitch: VLMNativeSwitchProps;
+    VLMPanelPinCode: VLMPanelPinCodeProps;
+    VLMSVGButton: VLMSVGButtonProps;
+    VLMText: VLMTextProps;
+    VLMToast: VLMToastProps;
+    VLMWrapperToast: VLMWrapperToastProps;
+  }>();
 
 // Each refused drawing differs from the accepted one beside it by the theme alone.
 const drawingsTheTypesRefuse = () => [
