@@ -327,17 +327,23 @@ export const heapAfterCollection = async (cdp) => {
   return usedSize;
 };
 
-/**
- * A heap snapshot's bytes split into compiled code (the engine's machine code and its tables,
- * which grow as it optimises what runs often) and everything else: the page's objects.
- */
-export const heapParts = async (cdp) => {
+/** A heap snapshot of the page, parsed: its meta data, node table and strings. */
+export const takeHeapSnapshot = async (cdp) => {
   const chunks = [];
   const onChunk = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  return JSON.parse(chunks.join(''));
+};
+
+/**
+ * A heap snapshot's bytes split into compiled code (the engine's machine code and its tables,
+ * which grow as it optimises what runs often) and everything else: the page's objects. Takes a
+ * snapshot of its own unless given one.
+ */
+export const heapParts = async (cdp, taken) => {
+  const { snapshot, nodes } = taken ?? (await takeHeapSnapshot(cdp));
   const fields = snapshot.meta.node_fields;
   const typeNames = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');

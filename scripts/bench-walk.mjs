@@ -20,6 +20,7 @@ import {
   runBenchmark,
   signInBenchPlayer,
   sleep,
+  takeHeapSnapshot,
 } from './bench-support.mjs';
 import { choosePort, log, startMockServer } from './local-run.mjs';
 import { serveStatic } from './serve-static.mjs';
@@ -36,13 +37,7 @@ const run = benchRun();
 let browser;
 
 /** A heap snapshot's objects summed by kind and constructor name, to tell what grew. */
-const heapCensus = async (cdp) => {
-  const chunks = [];
-  const onChunk = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+const heapCensus = ({ snapshot, nodes, strings }) => {
   const fields = snapshot.meta.node_fields;
   const typeNames = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
@@ -112,10 +107,12 @@ const main = async () => {
     await walkRound(page);
     if (round === 1 || round === BASELINE_ROUND || round % EVERY === 0 || round === ROUNDS) {
       const heap = await heapAfterCollection(cdp);
-      const parts = await heapParts(cdp);
+      // One snapshot for both the parts and, where compared, the census of what is in them.
+      const taken = await takeHeapSnapshot(cdp);
+      const parts = await heapParts(cdp, taken);
       readings.push({ round, heap, ...parts });
       if (round === BASELINE_ROUND || round === ROUNDS) {
-        censuses.set(round, await heapCensus(cdp));
+        censuses.set(round, heapCensus(taken));
       }
       log(
         `round ${round}/${ROUNDS}: heap ${(heap / 1048576).toFixed(2)} MB, code ${(parts.code / 1048576).toFixed(2)} MB, objects ${(parts.other / 1048576).toFixed(2)} MB`,
