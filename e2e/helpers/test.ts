@@ -16,9 +16,6 @@ interface Allowance {
   why: string;
 }
 
-// Noise no app code can prevent, allowed in every test. Each entry must say why.
-const ALWAYS_ALLOWED: readonly Allowance[] = [];
-
 const allows = (allowance: Allowance, problem: PageProblem): boolean =>
   allowance.pattern.test(problem.text) &&
   (allowance.location === undefined || allowance.location.test(problem.location ?? ''));
@@ -31,7 +28,7 @@ const locationOf = (message: ConsoleMessage): string | undefined => {
 /** Console errors and uncaught exceptions of the pages a test drives. */
 export class PageProblems {
   readonly seen: PageProblem[] = [];
-  private readonly allowed: Allowance[] = [...ALWAYS_ALLOWED];
+  private readonly allowed: Allowance[] = [];
 
   /** The test's own context is watched already; call this for a context or page it opens itself. */
   watch(target: BrowserContext | Page): void {
