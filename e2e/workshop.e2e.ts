@@ -129,7 +129,13 @@ for (const [language, theme, labels] of [
     const viewport = page.viewportSize() ?? { width: 0, height: 0 };
     for (const index of [2, 0, 1, 2]) {
       const tab = page.getByRole('tab', { name: labels[index] });
-      await tab.click();
+      // Pressed where it shows, as a finger does: Playwright's own click would scroll it into
+      // view first and hide whether the menu does.
+      const shown = await tab.boundingBox();
+      expect(shown, `"${labels[index]}" is drawn`).not.toBeNull();
+      const left = Math.max(shown!.x, 0);
+      const right = Math.min(shown!.x + shown!.width, viewport.width);
+      await page.mouse.click((left + right) / 2, shown!.y + shown!.height / 2);
       await expect(tab).toHaveAttribute('aria-selected', 'true');
       await expect
         .poll(async () => {
